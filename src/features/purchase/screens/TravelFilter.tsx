@@ -1,0 +1,5 @@
+import { TitleOnlyScreen } from '@/ui/TitleOnlyScreen';
+
+export default function TravelFilter() {
+  return <TitleOnlyScreen title="TravelFilter" />;
+}

@@ -1,0 +1,2 @@
+// Reserved path with no screen: nothing navigates here.
+export {};
