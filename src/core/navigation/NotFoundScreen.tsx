@@ -8,7 +8,7 @@ export default function NotFoundScreen() {
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />
       <View style={styles.container}>
-        <Text style={styles.title}>This screen doesn't exist.</Text>
+        <Text style={styles.title}>{"This screen doesn't exist."}</Text>
         <Link href={ROUTES.HOME} style={styles.link}>
           <Text style={styles.linkText}>Go to home screen!</Text>
         </Link>

@@ -105,4 +105,3 @@ export const EXTERNAL_ROUTES = {
   PRB_INDEX: '/prb',
   PROMOTION_SPECIAL: '/promotion/special-insurance',
 } as const;
-

@@ -1,5 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
 import { TitleOnlyScreen } from '@/ui/TitleOnlyScreen';
 
 export default function NotificationDetail() {
-  return <TitleOnlyScreen title="NotificationDetail" />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <TitleOnlyScreen title={`NotificationDetail ${id}`} />;
 }

@@ -1,0 +1,37 @@
+#!/usr/bin/env bash
+# Every check of the project, in the order a failure is cheapest to find.
+# Ends with one line "N passed, N failed" summing the Jest and Playwright tests.
+set -u
+cd "$(dirname "$0")/.."
+export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+mkdir -p test-results
+rm -f test-results/jest.json test-results/e2e.json
+
+failed_steps=()
+step() {
+  local name=$1
+  shift
+  echo "::: $name"
+  if ! "$@"; then
+    echo "::: $name FAILED"
+    failed_steps+=("$name")
+  fi
+}
+
+step typecheck npx tsc --noEmit -p .
+step lint npx eslint . --max-warnings=0
+step unit npx jest --ci --json --outputFile=test-results/jest.json
+step export-web npx expo export --platform web --output-dir dist
+step export-android npx expo export --platform android --output-dir dist-android
+if [ -f dist/index.html ]; then
+  step e2e npx playwright test -c e2e/playwright.config.ts
+else
+  echo "::: e2e skipped: no web export"
+  failed_steps+=("e2e")
+fi
+
+node scripts/summary.mjs test-results/jest.json test-results/e2e.json "${#failed_steps[@]}"
+if [ ${#failed_steps[@]} -gt 0 ]; then
+  echo "Failed steps: ${failed_steps[*]}" >&2
+  exit 1
+fi
