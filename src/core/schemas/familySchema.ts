@@ -1,0 +1,16 @@
+import { z } from 'zod';
+
+import { citizenIdField, mobilePhoneField } from './fields';
+
+export const familyMemberSchema = z.object({
+  name: z.string().min(1, 'กรุณากรอกชื่อ').max(50, 'กรอกได้ไม่เกิน 50 ตัวอักษร'),
+  relationship: z.string().min(1, 'กรุณาเลือกความสัมพันธ์'),
+});
+
+export const familyPolicyFormSchema = z.object({
+  citizenId: citizenIdField,
+  mobilePhone: mobilePhoneField,
+});
+
+export type FamilyMemberForm = z.infer<typeof familyMemberSchema>;
+export type FamilyPolicyForm = z.infer<typeof familyPolicyFormSchema>;

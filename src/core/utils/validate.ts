@@ -1,0 +1,28 @@
+const CITIZEN_ID_LENGTH = 13;
+
+/** A Thai mobile number: "0", then "6", "8" or "9", then eight digits. */
+export function validatePhoneNumber(phone: string): boolean {
+  return /^0[689]\d{8}$/.test(phone);
+}
+
+export function validateNumberOnly(text: string): boolean {
+  return /^[0-9]+$/.test(text);
+}
+
+/** Thirteen digits, no separators, whose last digit is the mod-11 check digit of the others. */
+export function validateCitizenId(id: string): boolean {
+  if (id.length !== CITIZEN_ID_LENGTH || !/^[0-9]+$/.test(id)) return false;
+  let sum = 0;
+  for (let i = 0; i < CITIZEN_ID_LENGTH - 1; i += 1) {
+    sum += Number(id[i]) * (CITIZEN_ID_LENGTH - i);
+  }
+  const checkDigit = (11 - (sum % 11)) % 10;
+  return checkDigit === Number(id[CITIZEN_ID_LENGTH - 1]);
+}
+
+/** An absolute http(s) address with a dotted host and an optional tail of URL characters. */
+export function isValidURL(text: string): boolean {
+  return /^https?:\/\/[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+([A-Za-z0-9_.,@?^=%&:/~+#-]*[A-Za-z0-9_@?^=%&/~+#-])?$/.test(
+    text,
+  );
+}

@@ -1,0 +1,2 @@
+/** The app-tracking permission; "unavailable" where the system offers no such permission. */
+export type TrackingPermission = 'granted' | 'denied' | 'undetermined' | 'unavailable';
