@@ -1,3 +1,7 @@
+// Tests see the phone's clock in Thailand (UTC+7), where the app's users are; the
+// workers inherit this zone, so local-time formats give the same text on every machine.
+process.env.TZ = 'Asia/Bangkok';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
