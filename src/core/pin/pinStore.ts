@@ -1,0 +1,52 @@
+// Whether the member passed a PIN or biometric check recently, and the PIN pad's state.
+// Held in memory only, so every launch starts locked.
+import { create } from 'zustand';
+
+export enum PinStatus {
+  SET = 'Set',
+  CONFIRM = 'Confirm',
+  VERIFY = 'Verify',
+  FAIL = 'Fail',
+  SUCCESS = 'Success',
+  RESET = 'RESET',
+}
+
+/** How long a successful check keeps the gated screens open. */
+export const PIN_VERIFICATION_TTL_MS = 2 * 60 * 60 * 1000;
+
+type PinState = {
+  status: PinStatus;
+  isVerified: boolean;
+  /** Epoch milliseconds of the last successful check. */
+  lastVerifiedTime: number | null;
+};
+
+type PinActions = {
+  setStatus: (status: PinStatus) => void;
+  setIsVerified: (isVerified: boolean) => void;
+  setLastVerifiedTime: (time: number | null) => void;
+  /** Back to locked with status "Verify"; sign-in and sign-out call it. */
+  resetState: () => void;
+};
+
+const initialState: PinState = {
+  status: PinStatus.VERIFY,
+  isVerified: false,
+  lastVerifiedTime: null,
+};
+
+export const usePinStore = create<PinState & PinActions>()((set) => ({
+  ...initialState,
+  setStatus: (status) => set({ status }),
+  setIsVerified: (isVerified) => set({ isVerified }),
+  setLastVerifiedTime: (lastVerifiedTime) => set({ lastVerifiedTime }),
+  resetState: () => set(initialState),
+}));
+
+/** Ends a verification that is two hours old. There is no timer: callers run this on tab presses and gate focus. */
+export function checkPinVerification(): void {
+  const { isVerified, lastVerifiedTime, resetState } = usePinStore.getState();
+  if (isVerified && lastVerifiedTime !== null && Date.now() - lastVerifiedTime >= PIN_VERIFICATION_TTL_MS) {
+    resetState();
+  }
+}

@@ -1,0 +1,55 @@
+// Event analytics (Firebase Analytics) and session replay (Microsoft Clarity) on the phone.
+// Only the operations the app uses; the permission rules live in the app core.
+import * as ClarityNative from '@microsoft/react-native-clarity';
+import {
+  getAnalytics,
+  logEvent,
+  logLogin,
+  logScreenView,
+  setUserId,
+  setUserProperties,
+} from '@react-native-firebase/analytics';
+
+import type { AnalyticsParams } from './analytics.types';
+
+export type { AnalyticsParams };
+
+export async function sendEvent(name: string, params: AnalyticsParams): Promise<void> {
+  await logEvent(getAnalytics(), name, params);
+}
+
+export async function sendScreenView(screenName: string, screenClass: string): Promise<void> {
+  await logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenClass });
+}
+
+export async function sendLogin(method: string): Promise<void> {
+  await logLogin(getAnalytics(), { method });
+}
+
+export async function sendUserId(id: string | null): Promise<void> {
+  await setUserId(getAnalytics(), id);
+}
+
+export async function sendUserProperties(properties: Record<string, string | null>): Promise<void> {
+  await setUserProperties(getAnalytics(), properties);
+}
+
+export function startSessionReplay(projectId: string): void {
+  ClarityNative.initialize(projectId, { logLevel: ClarityNative.LogLevel.Error });
+}
+
+export async function sendReplayScreenName(screenName: string): Promise<void> {
+  await ClarityNative.setCurrentScreenName(screenName);
+}
+
+export async function sendReplayTag(key: string, value: string): Promise<void> {
+  await ClarityNative.setCustomTag(key, value);
+}
+
+export async function sendReplayUserId(id: string): Promise<void> {
+  await ClarityNative.setCustomUserId(id);
+}
+
+export async function sendReplaySessionId(id: string): Promise<void> {
+  await ClarityNative.setCustomSessionId(id);
+}
