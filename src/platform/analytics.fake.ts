@@ -77,3 +77,7 @@ export async function sendReplayUserId(id: string): Promise<void> {
 export async function sendReplaySessionId(id: string): Promise<void> {
   record('sendReplaySessionId', [id]);
 }
+
+export function getAnalyticsAppId(): string {
+  return 'th.co.kovra.kovrago';
+}

@@ -9,6 +9,7 @@ import {
   setUserId,
   setUserProperties,
 } from '@react-native-firebase/analytics';
+import { applicationId } from 'expo-application';
 
 import type { AnalyticsParams } from './analytics.types';
 
@@ -52,4 +53,9 @@ export async function sendReplayUserId(id: string): Promise<void> {
 
 export async function sendReplaySessionId(id: string): Promise<void> {
   await ClarityNative.setCustomSessionId(id);
+}
+
+/** The application id that the event-analytics debug property names. */
+export function getAnalyticsAppId(): string {
+  return applicationId ?? '';
 }

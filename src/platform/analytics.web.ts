@@ -22,3 +22,7 @@ export async function sendReplayTag(_key: string, _value: string): Promise<void>
 export async function sendReplayUserId(_id: string): Promise<void> {}
 
 export async function sendReplaySessionId(_id: string): Promise<void> {}
+
+export function getAnalyticsAppId(): string {
+  return '';
+}
