@@ -1,5 +1,4 @@
 export type { AnalyticsEvent } from './analyticsEvents';
 export { AnalyticsEvents } from './analyticsEvents';
-export { Clarity,ClarityAnalytics } from './clarityAnalytics';
+export { Clarity, ClarityAnalytics } from './clarityAnalytics';
 export { Analytics, FirebaseAnalytics } from './firebaseAnalytics';
-export { useScreenTracking } from './useScreenTracking';

@@ -1,0 +1,41 @@
+// The policy a person opened, the my-policy segment, and policy lists handed to a list screen.
+import { create } from 'zustand';
+
+/** A policy record of the member API; the policy screens read it with their own full type. */
+type PolicyRecord = object;
+
+type PolicyState = {
+  policy: PolicyRecord | null;
+  /** Segment of the my-policy screen: 0 the policies, 1 the claim history. */
+  myPolicyIndex: number;
+  policies: PolicyRecord[] | null;
+  activePolicies: PolicyRecord[] | null;
+  expiredPolicies: PolicyRecord[] | null;
+};
+
+type PolicyActions = {
+  setPolicy: (policy: PolicyRecord | null) => void;
+  setMyPolicyIndex: (index: number) => void;
+  setPolicies: (policies: PolicyRecord[] | null) => void;
+  setActivePolicies: (policies: PolicyRecord[] | null) => void;
+  setExpiredPolicies: (policies: PolicyRecord[] | null) => void;
+};
+
+const initialState: PolicyState = {
+  policy: null,
+  myPolicyIndex: 0,
+  policies: null,
+  activePolicies: null,
+  expiredPolicies: null,
+};
+
+const usePolicyStore = create<PolicyState & PolicyActions>()((set) => ({
+  ...initialState,
+  setPolicy: (policy) => set({ policy }),
+  setMyPolicyIndex: (myPolicyIndex) => set({ myPolicyIndex }),
+  setPolicies: (policies) => set({ policies }),
+  setActivePolicies: (activePolicies) => set({ activePolicies }),
+  setExpiredPolicies: (expiredPolicies) => set({ expiredPolicies }),
+}));
+
+export default usePolicyStore;
