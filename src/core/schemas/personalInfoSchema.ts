@@ -10,9 +10,7 @@ export const personalInfoSchema = z.object({
   gender: z.string().nullable().optional(),
   birthdate: z.custom<Dayjs>((value) => dayjs.isDayjs(value)).nullable(),
   mobilePhone: mobilePhoneField,
-  email: z
-    .string()
-    .refine((value) => value === '' || z.regexes.email.test(value), 'กรุณากรอกอีเมลให้ถูกต้อง'),
+  email: z.string().refine((value) => value === '' || z.regexes.email.test(value), 'กรุณากรอกอีเมลให้ถูกต้อง'),
 });
 
 export type PersonalInfoForm = z.infer<typeof personalInfoSchema>;
