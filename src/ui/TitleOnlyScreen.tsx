@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import Text from '@/ui/Text';
 
 export type TitleOnlyScreenProps = { title: string };
 
@@ -6,7 +8,7 @@ export type TitleOnlyScreenProps = { title: string };
 export function TitleOnlyScreen({ title }: TitleOnlyScreenProps) {
   return (
     <View style={styles.container}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="headline6" accessibilityRole="header">
         {title}
       </Text>
     </View>
@@ -15,5 +17,4 @@ export function TitleOnlyScreen({ title }: TitleOnlyScreenProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: '#FBFBFB' },
-  title: { fontSize: 20, fontWeight: 'bold' },
 });

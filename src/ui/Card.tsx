@@ -1,0 +1,66 @@
+import { type ReactNode, useState } from 'react';
+import { Animated, Platform, Pressable, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView, Pressable as GesturePressable } from 'react-native-gesture-handler';
+
+import { cn } from '@/ui/cn';
+import { getShadowStyle } from '@/ui/shadow';
+
+export type CardProps = ViewProps & {
+  children?: ReactNode;
+  className?: string;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  /** false: the gesture library's pressable, for cards inside a modal layer. */
+  useNativePressable?: boolean;
+};
+
+/** The white rounded surface with the default shadow, optionally pressable with a press-scale. */
+export default function Card({
+  children,
+  className,
+  style,
+  onPress,
+  useNativePressable = true,
+  ...rest
+}: CardProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+
+  const surface = (
+    <View
+      {...rest}
+      className={cn(
+        'w-full rounded-lg bg-[#FFFFFF]',
+        { 'overflow-hidden': Platform.OS === 'android' },
+        className,
+      )}
+      style={[getShadowStyle(), style]}
+    >
+      {children}
+    </View>
+  );
+
+  if (!onPress) return surface;
+
+  const pressIn = () => {
+    Animated.spring(scale, { toValue: 0.98, friction: 7, tension: 40, useNativeDriver: true }).start();
+  };
+  const pressOut = () => {
+    Animated.spring(scale, { toValue: 1, friction: 3, tension: 40, useNativeDriver: true }).start();
+  };
+  const animated = <Animated.View style={{ transform: [{ scale }] }}>{surface}</Animated.View>;
+
+  if (useNativePressable) {
+    return (
+      <Pressable onPress={onPress} onPressIn={pressIn} onPressOut={pressOut}>
+        {animated}
+      </Pressable>
+    );
+  }
+  return (
+    <GestureHandlerRootView>
+      <GesturePressable onPress={onPress} onPressIn={pressIn} onPressOut={pressOut}>
+        {animated}
+      </GesturePressable>
+    </GestureHandlerRootView>
+  );
+}
