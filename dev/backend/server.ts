@@ -1,0 +1,102 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { generalRoutes } from './bof/generals';
+import { guestTokenRoutes } from './bof/guest';
+import { graphqlRoutes } from './graphql';
+import { memberAuthRoutes } from './member/auth';
+import { memberCouponRoutes } from './member/coupons';
+import { memberNotificationRoutes } from './member/notifications';
+import { memberPolicyRoutes } from './member/policies';
+import { memberProfileRoutes } from './member/profile';
+import { type BackendOptions, resolveOptions } from './options';
+import { type Backend, createState } from './state';
+import { answerWithFault, releaseHangingRequests, takeFault } from './testMode/faults';
+import { logRequest, recordStatus } from './testMode/requestLog';
+import { TEST_PREFIX, testModeRoutes } from './testMode/routes';
+import { webApiRoutes } from './web/api';
+import { webPageRoutes } from './web/pages';
+
+const HOST = '127.0.0.1';
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
+
+export type RunningBackend = {
+  /** Scheme, host and port, e.g. "http://127.0.0.1:4000". */
+  origin: string;
+  port: number;
+  backend: Backend;
+  app: FastifyInstance;
+  close: () => Promise<void>;
+};
+
+/** The Fastify app of all four back ends over one in-memory state. */
+export async function buildServer(
+  options: BackendOptions = {},
+): Promise<{ app: FastifyInstance; backend: Backend }> {
+  const resolved = resolveOptions(options);
+  const backend: Backend = {
+    options: resolved,
+    state: createState(resolved),
+    origin: `http://${HOST}:${resolved.port}`,
+  };
+  const app = Fastify({ logger: resolved.logger });
+
+  await app.register(cors, {
+    // Only pages served from this machine (the browser build on its own port) may call in.
+    origin: (origin, callback) => callback(null, !origin || LOCAL_ORIGIN.test(origin)),
+    credentials: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  });
+  await app.register(multipart, {
+    attachFieldsToBody: true,
+    limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 2 },
+  });
+
+  if (resolved.testMode) {
+    app.addHook('preHandler', async (request, reply) => {
+      if (request.url.startsWith(TEST_PREFIX)) return;
+      logRequest(backend, request);
+      const fault = takeFault(backend, request);
+      if (fault) return answerWithFault(backend, fault, request, reply);
+    });
+    app.addHook('onResponse', async (request, reply) => recordStatus(request, reply.statusCode));
+    app.addHook('preClose', async () => releaseHangingRequests(backend));
+    await app.register((scope) => testModeRoutes(scope, backend), { prefix: TEST_PREFIX });
+  }
+
+  await app.register(async (scope) => {
+    await memberAuthRoutes(scope, backend);
+    await memberProfileRoutes(scope, backend);
+    await memberPolicyRoutes(scope, backend);
+    await memberNotificationRoutes(scope, backend);
+    await memberCouponRoutes(scope, backend);
+  });
+  await app.register(
+    async (scope) => {
+      await guestTokenRoutes(scope, backend);
+      await generalRoutes(scope, backend);
+    },
+    { prefix: '/bof/v1' },
+  );
+  await app.register((scope) => graphqlRoutes(scope, backend));
+  await app.register(
+    async (scope) => {
+      await webApiRoutes(scope, backend);
+      await webPageRoutes(scope);
+    },
+    { prefix: '/web' },
+  );
+  return { app, backend };
+}
+
+/** Builds the server and listens on 127.0.0.1 (port 0 picks a free port). */
+export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  const { app, backend } = await buildServer(options);
+  await app.listen({ host: HOST, port: backend.options.port });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : backend.options.port;
+  backend.origin = `http://${HOST}:${port}`;
+  return { origin: backend.origin, port, backend, app, close: () => app.close() };
+}

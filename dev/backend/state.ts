@@ -1,0 +1,76 @@
+import type { ResolvedOptions } from './options';
+import { buildSeed, type EndUserInfo } from './seed';
+import type { Catalogue } from './seed/catalogue';
+import type { Member } from './seed/members';
+import type { Notification } from './seed/notifications';
+import type { Report } from './seed/reports';
+import type { Fault } from './testMode/faults';
+import type { RequestLogEntry } from './testMode/requestLog';
+import { createTokenStore, type TokenStore } from './tokens';
+
+export type PendingOtp = { mobilePhone: string; otp: string; expiresAt: number };
+export type LoginFailures = { count: number; lockedUntil: number };
+export type StoredFile = { filename: string; mimetype: string; data: Buffer };
+
+export type BackendState = {
+  seededAt: Date;
+  members: Map<string, Member>;
+  notifications: Notification[];
+  reports: Report[];
+  catalogue: Catalogue;
+  configs: Record<string, unknown>[];
+  endUserInfos: Map<string, EndUserInfo>;
+  /** One-time passwords waiting to be checked, by reference code. */
+  otps: Map<string, PendingOtp>;
+  /** Times of the recent one-time-password requests, by mobile number. */
+  otpRequests: Map<string, number[]>;
+  /** Proofs of a checked one-time password, by token. */
+  otpProofs: Map<string, { mobilePhone: string; expiresAt: number }>;
+  loginFailures: Map<string, LoginFailures>;
+  files: Map<string, StoredFile>;
+  tokens: TokenStore;
+  requestLog: RequestLogEntry[];
+  faults: Fault[];
+};
+
+/** Shared by every route: the options and the current state (replaced on reset). */
+export type Backend = {
+  options: ResolvedOptions;
+  state: BackendState;
+  /** Scheme, host and port the server listens on, known once it listens. */
+  origin: string;
+};
+
+export function createState(options: ResolvedOptions, now = new Date()): BackendState {
+  const seed = buildSeed(now);
+  return {
+    seededAt: now,
+    members: new Map(seed.members.map((member) => [member.profile.memberId, member])),
+    notifications: seed.notifications,
+    reports: seed.reports,
+    catalogue: seed.catalogue,
+    configs: seed.configs,
+    endUserInfos: new Map(seed.endUserInfos.map((info) => [info.session, info])),
+    otps: new Map(),
+    otpRequests: new Map(),
+    otpProofs: new Map(),
+    loginFailures: new Map(),
+    files: new Map(),
+    tokens: createTokenStore(options),
+    requestLog: [],
+    faults: [],
+  };
+}
+
+export function findMemberByPhone(state: BackendState, mobilePhone: unknown): Member | undefined {
+  if (typeof mobilePhone !== 'string') return undefined;
+  for (const member of state.members.values()) {
+    if (member.profile.mobilePhone === mobilePhone) return member;
+  }
+  return undefined;
+}
+
+/** The main website's address as seen by the app, for links kept in the seed. */
+export function webBaseUrl(backend: Backend): string {
+  return `${backend.origin}/web`;
+}

@@ -1,0 +1,86 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Backend } from '../state';
+
+export type FaultKind = 'unauthorized' | 'server-error' | 'error-body' | 'hang';
+
+export const FAULT_KINDS: FaultKind[] = ['unauthorized', 'server-error', 'error-body', 'hang'];
+
+export type Fault = {
+  /** A path without query matches any query; a path with one must match exactly. */
+  path: string;
+  method?: string;
+  kind: FaultKind;
+  /** How many more requests the fault answers. */
+  remaining: number;
+  message?: string;
+};
+
+function matches(fault: Fault, request: FastifyRequest): boolean {
+  if (fault.method && fault.method.toUpperCase() !== request.method) return false;
+  const target = fault.path.includes('?') ? request.url : request.url.split('?')[0];
+  return target === fault.path;
+}
+
+/** Takes one use of the first fault that matches the request. */
+export function takeFault(backend: Backend, request: FastifyRequest): Fault | undefined {
+  const faults = backend.state.faults;
+  const index = faults.findIndex((fault) => matches(fault, request));
+  if (index < 0) return undefined;
+  const fault = faults[index];
+  fault.remaining -= 1;
+  if (fault.remaining <= 0) faults.splice(index, 1);
+  return fault;
+}
+
+const GRAPHQL_UNAUTHENTICATED = {
+  data: null,
+  errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }],
+};
+
+const hangingRequests = new WeakMap<Backend, Set<() => void>>();
+
+function hangingOf(backend: Backend): Set<() => void> {
+  let hanging = hangingRequests.get(backend);
+  if (!hanging) {
+    hanging = new Set();
+    hangingRequests.set(backend, hanging);
+  }
+  return hanging;
+}
+
+/** Answers a request the way its fault says. */
+export async function answerWithFault(
+  backend: Backend,
+  fault: Fault,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  switch (fault.kind) {
+    case 'unauthorized':
+      return request.url.startsWith('/graphql')
+        ? reply.code(401).send(GRAPHQL_UNAUTHENTICATED)
+        : reply.code(401).send({ status: 'Error', message: fault.message ?? 'Unauthorized' });
+    case 'server-error':
+      return reply.code(500).send({ status: 'Error', message: fault.message ?? 'Internal Server Error' });
+    case 'error-body':
+      return reply.code(200).send({ status: 'Error', message: fault.message ?? 'Injected error' });
+    case 'hang':
+      await new Promise<void>((resolve) => {
+        const hanging = hangingOf(backend);
+        const release = () => {
+          clearTimeout(timer);
+          hanging.delete(release);
+          resolve();
+        };
+        const timer = setTimeout(release, backend.options.hangMs);
+        hanging.add(release);
+      });
+      return reply.code(504).send({ status: 'Error', message: 'Gateway Timeout' });
+  }
+}
+
+/** Lets every held request finish, so that the server can close. */
+export function releaseHangingRequests(backend: Backend) {
+  for (const release of [...hangingOf(backend)]) release();
+}

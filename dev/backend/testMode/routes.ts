@@ -1,0 +1,65 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { bodyOf, fail, text } from '../http';
+import { type Backend, createState } from '../state';
+import { FAULT_KINDS, type FaultKind } from './faults';
+
+export const TEST_PREFIX = '/__test';
+
+function isLoopback(request: FastifyRequest): boolean {
+  const address = request.socket.remoteAddress ?? '';
+  return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+}
+
+/** Switches for tests: reset, request log, faults, token expiry and direct sign-in. */
+export async function testModeRoutes(app: FastifyInstance, backend: Backend) {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isLoopback(request)) return fail(reply, 403, 'Forbidden');
+  });
+
+  app.post('/reset', async () => {
+    backend.state = createState(backend.options);
+    return { status: 'Success' };
+  });
+
+  app.get('/requests', async () => backend.state.requestLog);
+
+  app.delete('/requests', async () => {
+    backend.state.requestLog = [];
+    return { status: 'Success' };
+  });
+
+  app.post('/faults', async (request, reply) => {
+    const body = bodyOf(request);
+    const path = text(body.path);
+    const kind = text(body.kind) as FaultKind;
+    const times = body.times === undefined ? 1 : Number(body.times);
+    if (!path.startsWith('/') || !FAULT_KINDS.includes(kind) || !Number.isInteger(times) || times < 1) {
+      return fail(reply, 400, 'Expected { path: "/...", kind, times?: positive integer, method? }');
+    }
+    backend.state.faults.push({
+      path,
+      kind,
+      remaining: times,
+      method: text(body.method) || undefined,
+      message: text(body.message) || undefined,
+    });
+    return { status: 'Success' };
+  });
+
+  app.delete('/faults', async () => {
+    backend.state.faults = [];
+    return { status: 'Success' };
+  });
+
+  app.post('/expire-access-tokens', async () => {
+    backend.state.tokens.expireAccessTokens();
+    return { status: 'Success' };
+  });
+
+  app.post<{ Params: { memberId: string } }>('/members/:memberId/tokens', async (request, reply) => {
+    const { memberId } = request.params;
+    if (!backend.state.members.has(memberId)) return fail(reply, 404, 'Member not found');
+    return backend.state.tokens.issueMemberTokens(memberId);
+  });
+}

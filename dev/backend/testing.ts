@@ -1,0 +1,93 @@
+/**
+ * Helpers for tests that talk to this worker's stand-in back end over HTTP. Jest's global
+ * set-up starts it in test mode and `jest/backendEnv.ts` points the build settings at it.
+ */
+import { sendJson } from './httpClient';
+import type { FaultKind } from './testMode/faults';
+import type { RequestLogEntry } from './testMode/requestLog';
+import type { MemberTokens } from './tokens';
+
+export { sendHttp, sendJson } from './httpClient';
+export { SEED_LOGINS } from './seed/members';
+export type { FaultKind, MemberTokens, RequestLogEntry };
+
+export type BackendUrls = {
+  origin: string;
+  apiUrl: string;
+  bofApiUrl: string;
+  graphqlUrl: string;
+  mainWebUrl: string;
+};
+
+export function backendUrls(): BackendUrls {
+  const apiUrl = process.env.EXPO_PUBLIC_API_URL;
+  if (!apiUrl)
+    throw new Error('No stand-in back end: run the tests through Jest (its global set-up starts one)');
+  const origin = new URL(apiUrl).origin;
+  return {
+    origin,
+    apiUrl,
+    bofApiUrl: process.env.EXPO_PUBLIC_BOF_API_URL ?? `${origin}/bof/v1`,
+    graphqlUrl: process.env.EXPO_PUBLIC_GRAPHQL_URL ?? `${origin}/graphql`,
+    mainWebUrl: process.env.EXPO_PUBLIC_KOVRA_MAIN_WEB_URL ?? `${origin}/web`,
+  };
+}
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const reply = await sendJson<T & { message?: string }>(`${backendUrls().origin}/__test${path}`, {
+    method,
+    body,
+  });
+  if (reply.status !== 200)
+    throw new Error(`${method} /__test${path} failed (${reply.status}): ${reply.body?.message}`);
+  return reply.body;
+}
+
+/** Back to the seed: members, policies, notifications, records; every token, log entry and fault is dropped. */
+export async function resetBackend(): Promise<void> {
+  await control('POST', '/reset');
+}
+
+/** What the stand-in received, oldest first, with credentials and secrets redacted. */
+export function getRequestLog(): Promise<RequestLogEntry[]> {
+  return control('GET', '/requests');
+}
+
+export async function clearRequestLog(): Promise<void> {
+  await control('DELETE', '/requests');
+}
+
+export type FaultSpec = {
+  /** "/v1/members/profile/me"; a path without a query matches the path with any query. */
+  path: string;
+  /** Any method when left out. */
+  method?: string;
+  /**
+   * unauthorized: 401 (for "/graphql" with an UNAUTHENTICATED error in the body);
+   * server-error: 500; error-body: 200 with { status: "Error", message };
+   * hang: no answer until well past the clients' 20,000 ms time-out, then 504.
+   */
+  kind: FaultKind;
+  /** How many matching requests get the fault; 1 when left out. */
+  times?: number;
+  /** The message of an "error-body", "unauthorized" or "server-error" reply. */
+  message?: string;
+};
+
+export async function injectFault(fault: FaultSpec): Promise<void> {
+  await control('POST', '/faults', fault);
+}
+
+export async function clearFaults(): Promise<void> {
+  await control('DELETE', '/faults');
+}
+
+/** Makes every access token issued so far expired; refresh tokens keep working. */
+export async function expireAccessTokens(): Promise<void> {
+  await control('POST', '/expire-access-tokens');
+}
+
+/** Signs a seeded member in without the sign-in screens: a fresh access and refresh token. */
+export function issueMemberTokens(memberId: string): Promise<MemberTokens> {
+  return control('POST', `/members/${encodeURIComponent(memberId)}/tokens`);
+}

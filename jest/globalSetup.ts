@@ -1,0 +1,18 @@
+import type { Config } from '@jest/types';
+
+import { TEST_BACKEND_PORTS_ENV } from '../dev/backend/options';
+import { type RunningBackend, startBackend } from '../dev/backend/server';
+
+declare global {
+  var kovragoTestBackends: RunningBackend[] | undefined;
+}
+
+/** One stand-in back end per Jest worker, each in test mode on a free port. */
+export default async function globalSetup(globalConfig: Config.GlobalConfig) {
+  const count = Math.max(1, globalConfig.maxWorkers);
+  const backends = await Promise.all(
+    Array.from({ length: count }, () => startBackend({ port: 0, testMode: true })),
+  );
+  globalThis.kovragoTestBackends = backends;
+  process.env[TEST_BACKEND_PORTS_ENV] = backends.map((backend) => backend.port).join(',');
+}
