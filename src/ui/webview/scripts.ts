@@ -1,0 +1,65 @@
+import { INJECTION_COMPLETE } from './bridge';
+
+// Every value that goes into a page script is written as a JSON literal, so no value can
+// end the string it sits in and run as code.
+const literal = (value: string | readonly string[]) => JSON.stringify(value);
+
+export type CookieScriptOptions = {
+  /** The main website's origin when the address being opened is one of its pages. */
+  sessionOrigin?: string;
+  sessionId: string;
+  accessToken?: string;
+  /** Further cookies, name to value, written into every page after the built-in ones. */
+  cookies?: Readonly<Record<string, string>>;
+};
+
+/**
+ * The script run at the start of every page load, before the page's own content: the two
+ * flag cookies for every page, and the session cookies only when the running page is on
+ * `sessionOrigin`.
+ */
+export function buildCookieScript({ sessionOrigin, sessionId, accessToken, cookies }: CookieScriptOptions): string {
+  const lines = [
+    '(function () {',
+    '  function setCookie(name, value) { document.cookie = name + "=" + value; }',
+    `  setCookie(${literal('allow_cookie')}, ${literal('Y')});`,
+    `  setCookie(${literal('webview')}, ${literal('true')});`,
+  ];
+  if (sessionOrigin) {
+    lines.push(
+      `  if (window.location.origin === ${literal(sessionOrigin)}) {`,
+      `    setCookie(${literal('order_search_params')}, ${literal(accessToken ?? '')});`,
+      `    setCookie(${literal('ssid')}, ${literal(sessionId)});`,
+    );
+    if (accessToken) lines.push(`    setCookie(${literal('access_token')}, ${literal(accessToken)});`);
+    lines.push('  }');
+  }
+  for (const [name, value] of Object.entries(cookies ?? {})) {
+    lines.push(`  setCookie(${literal(name)}, ${literal(value)});`);
+  }
+  lines.push('})();', 'true;');
+  return lines.join('\n');
+}
+
+/**
+ * The page bridge, run after a page of `origin` has loaded: hides the given elements,
+ * installs `window.sendEventToApp` and reports that it is ready. It does nothing in a page
+ * of any other origin.
+ */
+export function buildBridgeScript(origin: string, removeElements: readonly string[]): string {
+  return `(function () {
+  if (window.location.origin !== ${literal(origin)}) return;
+  function hideElement(selector) {
+    var element = document.querySelector(selector);
+    if (element) element.style.display = "none";
+  }
+  ${literal(removeElements)}.forEach(function (selector) {
+    try { hideElement(selector); } catch (error) {}
+  });
+  window.sendEventToApp = function (type, action, data) {
+    window.ReactNativeWebView.postMessage(JSON.stringify({ type: type, action: action, data: data || {} }));
+  };
+  window.ReactNativeWebView.postMessage(${literal(INJECTION_COMPLETE)});
+})();
+true;`;
+}
