@@ -53,7 +53,12 @@ const BRIDGE_SCRIPT = `
     line.textContent = message;
     sent.appendChild(line);
   }
+  // Inside the app's web view the bridge installs sendEventToApp, as the real website uses it.
   function postEvent(type, action, data) {
+    if (typeof window.sendEventToApp === 'function') {
+      window.sendEventToApp(type, action, data);
+      return;
+    }
     post(JSON.stringify({ type: type, action: action, data: data || {} }));
   }
   function showCookies() {
