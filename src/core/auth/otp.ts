@@ -1,0 +1,21 @@
+import { sendOTP } from '@/core/api/memberEndpoints';
+import { CHANNEL } from '@/core/constants';
+
+import { useAuthStore } from './authStore';
+
+/**
+ * Asks for a one-time password by SMS and records the request in `otpData`: the number,
+ * the reference code, the app hash, and when it was sent and expires (HTTP-date texts).
+ * A proof `token` from an earlier check stays. A failed request leaves `otpData` as it was.
+ */
+export async function sendAndSetOtpData(mobilePhone: string, refText: string): Promise<void> {
+  const reply = await sendOTP({ mobilePhone, channel: CHANNEL, refText });
+  const now = Date.now();
+  useAuthStore.getState().setOTPData({
+    phoneNo: mobilePhone,
+    expireIn: new Date(now + Number(reply.expire_time) * 1000).toUTCString(),
+    currentTime: new Date(now).toUTCString(),
+    refCode: reply.refcode,
+    hash: refText,
+  });
+}
