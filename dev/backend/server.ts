@@ -17,6 +17,7 @@ import { logRequest, recordStatus } from './testMode/requestLog';
 import { TEST_PREFIX, testModeRoutes } from './testMode/routes';
 import { webApiRoutes } from './web/api';
 import { webPageRoutes } from './web/pages';
+import { pictureRoutes } from './web/pictures';
 
 const HOST = '127.0.0.1';
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -72,6 +73,7 @@ export async function buildServer(
     await memberPolicyRoutes(scope, backend);
     await memberNotificationRoutes(scope, backend);
     await memberCouponRoutes(scope, backend);
+    await pictureRoutes(scope);
   });
   await app.register(
     async (scope) => {
@@ -84,6 +86,7 @@ export async function buildServer(
   await app.register(
     async (scope) => {
       await webApiRoutes(scope, backend);
+      await pictureRoutes(scope);
       await webPageRoutes(scope);
     },
     { prefix: '/web' },

@@ -4,20 +4,23 @@ import { isoDate, isoDateTime } from './time';
 
 type Row = Record<string, unknown>;
 
-/** API keys of the root collections, one per catalogue entry point of the app. */
+/**
+ * API keys of the root collections, one per catalogue entry point of the app. The defaults are
+ * those of .env.example; the app's settings of the same names override them.
+ */
 export const COLLECTION_API_KEYS = {
-  KOVRAGO: '6f1c2a9e-3b7d-4c51-9a0e-2d8f4b6c1a01',
-  INDEX: '0b9e7d3c-5a14-4f62-8c3b-7e1d2a9f4b02',
-  EV: 'c3a1e5b7-9d2f-4e80-b6a4-1f7c3d5e9a03',
-  MOTOR: 'a7d2c4e6-1b3f-4a58-9c0d-6e8f2b4a7c04',
-  TRAVEL: 'e5b3d1f9-7c2a-4d46-8b1e-3a9c5f7d2e05',
-  HEALTH: 'b9f4a2c8-6e1d-4b37-a5c9-8d2e4f6a1b06',
-  PA: 'd1c7e3a5-2f9b-4c64-b8d2-5a1e7c3f9d07',
-  HOME: 'f3e9b5d1-8a4c-4e72-9d6b-2c8a4e1f5b08',
-  SPECIAL: '2a6c8e4f-3d1b-4f95-a7e3-9b5d1c7a3e09',
-  LIFE: '4c8e2a6d-5f3b-4a13-b9c5-7d1f3e5b8a10',
-  PET: '8e2b6d4a-9c7f-4b21-a3d5-1e9b7f2c6d11',
-} as const;
+  KOVRAGO: process.env.EXPO_PUBLIC_KOVRAGO_COLLECTION_API_KEY || '7f1c2a54-0b8e-4f63-9d21-3a6e5b4c8d10',
+  INDEX: process.env.EXPO_PUBLIC_INDEX_COLLECTION_API_KEY || '2b9d7e31-6c4a-4e85-b0f2-91d3c7a5e6f4',
+  EV: process.env.EXPO_PUBLIC_MOTOR_EV_COLLECTION_API_KEY || 'motor-ev-root',
+  MOTOR: process.env.EXPO_PUBLIC_MOTOR_COLLECTION_API_KEY || 'motor-root',
+  TRAVEL: process.env.EXPO_PUBLIC_TRAVEL_COLLECTION_API_KEY || 'travel-root',
+  HEALTH: process.env.EXPO_PUBLIC_HEALTH_COLLECTION_API_KEY || 'health-root',
+  PA: process.env.EXPO_PUBLIC_PA_COLLECTION_API_KEY || 'pa-root',
+  HOME: process.env.EXPO_PUBLIC_HOME_COLLECTION_API_KEY || 'home-root',
+  SPECIAL: process.env.EXPO_PUBLIC_SPECIAL_COLLECTION_API_KEY || 'special-root',
+  LIFE: process.env.EXPO_PUBLIC_LIFE_COLLECTION_API_KEY || 'life-root',
+  PET: process.env.EXPO_PUBLIC_PET_COLLECTION_API_KEY || 'pet-root',
+};
 
 export const VERSION_RULE = {
   ios: { force: '0.9.0', recommend: '1.0.0' },

@@ -130,33 +130,8 @@ function page(request: FastifyRequest, path: string): string {
 </html>`;
 }
 
-const STATIC_LABELS: Record<string, { text: string; colour: string }> = {
-  car: { text: 'ประกันรถยนต์', colour: '#009fdf' },
-  health: { text: 'ประกันสุขภาพ', colour: '#2e7d32' },
-  travel: { text: 'ประกันเดินทาง', colour: '#f57c00' },
-  home: { text: 'ประกันบ้าน', colour: '#6a1b9a' },
-  news: { text: 'ข่าวสาร Kovra', colour: '#00205b' },
-};
-
-/** A placeholder picture for the seeded banners, promotions and logos. */
-function picture(name: string): string {
-  const topic = Object.keys(STATIC_LABELS).find((key) => name.includes(key));
-  const { text, colour } = topic ? STATIC_LABELS[topic] : { text: 'Kovra', colour: '#00205b' };
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">
-<rect width="600" height="400" fill="${colour}"/>
-<text x="300" y="210" font-size="48" text-anchor="middle" fill="#fff" font-family="sans-serif">${escapeHtml(text)}</text>
-</svg>`;
-}
-
-/** Pages of the main website for the web view, and the pictures that the seed links to. */
+/** Pages of the main website for the web view. */
 export async function webPageRoutes(app: FastifyInstance) {
-  app.get<{ Params: { name: string } }>('/static/:name', async (request, reply) => {
-    const { name } = request.params;
-    if (!/^[a-z0-9-]+\.svg$/.test(name))
-      return reply.code(404).send({ status: 'Error', message: 'Not found' });
-    return reply.type('image/svg+xml').send(picture(name));
-  });
-
   app.get('/*', async (request, reply) => {
     const path = `/${(request.params as { '*': string })['*']}`.replace(/\?.*$/, '');
     return reply.type('text/html; charset=utf-8').send(page(request, path));

@@ -1,0 +1,219 @@
+/** @jest-environment node */
+import { backendUrls, issueMemberTokens, resetBackend, SEED_LOGINS, sendHttp, sendJson } from './testing';
+
+const { origin, bofApiUrl, mainWebUrl } = backendUrls();
+const { complete, noCitizenId } = SEED_LOGINS;
+
+function post(path: string, body: unknown, accessToken?: string) {
+  const headers: Record<string, string> = accessToken ? { Authorization: `Bearer ${accessToken}` } : {};
+  return sendJson(`${origin}${path}`, { method: 'POST', body, headers });
+}
+
+function get(url: string, accessToken: string) {
+  return sendJson(url, { headers: { Authorization: `Bearer ${accessToken}` } });
+}
+
+beforeEach(resetBackend);
+
+describe('mobile login', () => {
+  const login = (mobilePhone: string, password: string) =>
+    post('/v1/members/login/mobile', { clientName: 'KOVRAGO', mobilePhone, password, deviceId: 'd1' });
+
+  it('signs a linked member in, and tells an unlinked one apart', async () => {
+    const linked = await login(complete.mobilePhone, complete.password);
+    const unlinked = await login(noCitizenId.mobilePhone, noCitizenId.password);
+
+    expect(linked.body).toMatchObject({ status: 'Success', linkMember: 'Y' });
+    expect(unlinked.body).toMatchObject({ status: 'Success', linkMember: 'N' });
+    const profile = await get(`${origin}/v1/members/profile/me`, unlinked.body.accessToken);
+    expect(profile.body.profile).toMatchObject({ memberId: noCitizenId.memberId, citizenId: '', pin: false });
+  });
+
+  it('answers failures with the server messages, never with 401 (which the app would take for an expired token)', async () => {
+    const unknown = await login('0899999999', 'Whatever1');
+    const wrong = await login(complete.mobilePhone, 'Wrong1234');
+    for (let attempt = 2; attempt <= 5; attempt += 1) await login(complete.mobilePhone, 'Wrong1234');
+    const locked = await login(complete.mobilePhone, complete.password);
+
+    expect([unknown.status, unknown.body.message]).toEqual([404, 'Not found UID']);
+    expect([wrong.status, wrong.body.message]).toEqual([400, 'Invalid Password']);
+    expect([locked.status, locked.body.message]).toEqual([429, 'Login attempts over limit']);
+  });
+
+  it('reports an unknown social account in a successful reply', async () => {
+    const unknown = await post('/v1/members/login/social', { uid: 'U-nobody', socialName: 'LINE' });
+    const known = await post('/v1/members/login/social', { uid: complete.lineUid, socialName: 'LINE' });
+
+    expect(unknown).toEqual({ status: 200, body: { status: 'Error', message: 'Not found UID' } });
+    expect(known.body).toMatchObject({ status: 'Success', linkMember: 'Y' });
+  });
+});
+
+describe('registration with a one-time password', () => {
+  const phone = '0655550101';
+
+  it('registers a number whose code was checked, once', async () => {
+    const sent = await post('/v1/members/send-otp', {
+      mobilePhone: phone,
+      channel: 'KOVRAGO',
+      refText: 'hash',
+    });
+    const wrong = await post('/v1/members/verify/otp', {
+      mobilePhone: phone,
+      otp: '000000',
+      refCode: sent.body.refcode,
+    });
+    const checked = await post('/v1/members/verify/otp', {
+      mobilePhone: phone,
+      otp: SEED_LOGINS.otp,
+      refCode: sent.body.refcode,
+    });
+    const register = () =>
+      post('/v1/members/register/phone', {
+        mobilePhone: phone,
+        password: 'Newpass123',
+        token: checked.body.token,
+      });
+    const first = await register();
+    const second = await register();
+
+    expect(sent.body).toMatchObject({ status: 'Success', expire_time: 300 });
+    expect(wrong.status).toBe(400);
+    expect(first.body.accessToken).toMatch(/^kvat_/);
+    expect([second.status, second.body.message]).toEqual([409, 'Mobile phone already registered']);
+    expect((await post('/v1/members/verify/mobile', { mobilePhone: phone })).body.isRegistered).toBe(true);
+  });
+
+  it('refuses a registration without a checked code', async () => {
+    const reply = await post('/v1/members/register/phone', {
+      mobilePhone: phone,
+      password: 'Newpass123',
+      token: 'x',
+    });
+
+    expect([reply.status, reply.body.message]).toEqual([400, 'Invalid OTP token']);
+  });
+
+  it('answers "OTP over limit" after five codes within ten minutes', async () => {
+    const send = () => post('/v1/members/send-otp', { mobilePhone: phone, channel: 'KOVRAGO' });
+    for (let request = 0; request < 5; request += 1) expect((await send()).status).toBe(200);
+
+    const refused = await send();
+
+    expect([refused.status, refused.body.message]).toEqual([429, 'OTP over limit']);
+  });
+});
+
+describe('profile, consent and insurance link', () => {
+  it('keeps server-owned fields out of a profile update', async () => {
+    const { accessToken } = await issueMemberTokens(complete.memberId);
+
+    await sendJson(`${origin}/v1/members/profile/update-profile`, {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${accessToken}` },
+      body: { firstName: 'สมชัย', memberId: 'MBR-999999', customerSegment: 'Black', consented: [] },
+    });
+    const { profile } = (await get(`${origin}/v1/members/profile/me`, accessToken)).body;
+
+    expect(profile).toMatchObject({
+      firstName: 'สมชัย',
+      memberId: complete.memberId,
+      customerSegment: 'Gold',
+    });
+    expect(profile.consented).toHaveLength(1);
+  });
+
+  it('links the insurance of a member without citizen id and hands out a new access token', async () => {
+    const { accessToken } = await issueMemberTokens(noCitizenId.memberId);
+
+    const link = await post(
+      '/v1/members/profile/link-insurance',
+      { mobilePhone: noCitizenId.mobilePhone, name: 'สมหญิง', surname: 'รักไทย', citizenId: '1509900246806' },
+      accessToken,
+    );
+    const login = await post('/v1/members/login/mobile', {
+      mobilePhone: noCitizenId.mobilePhone,
+      password: noCitizenId.password,
+    });
+
+    expect(link.body.accessToken).toMatch(/^kvat_/);
+    expect((await get(`${origin}/v1/members/profile/me`, link.body.accessToken)).body.profile.citizenId).toBe(
+      '1509900246806',
+    );
+    expect(login.body.linkMember).toBe('Y');
+  });
+});
+
+describe('user information and notifications', () => {
+  it('holds policies of every category, some expiring within 60 days and some expired', async () => {
+    const { accessToken } = await issueMemberTokens(complete.memberId);
+    const today = new Date().toISOString().slice(0, 10);
+    const in60 = new Date(Date.now() + 60 * 86_400_000).toISOString().slice(0, 10);
+
+    const { myPolicies } = (await get(`${origin}/v1/members/user-info?fetchNewRecord=true`, accessToken))
+      .body;
+    const ends = myPolicies.map((p: Record<string, string>) => p.expirydate || p.prbExpirydate);
+
+    expect(new Set(myPolicies.map((p: { productType: string }) => p.productType))).toEqual(
+      new Set(['MT', 'PRB', 'TA', 'HEALTH', 'PA', 'FIRE', 'LIFE', 'PET', 'SPECIAL', 'MTD']),
+    );
+    expect(ends.some((end: string) => end >= today && end <= in60)).toBe(true);
+    expect(ends.some((end: string) => end < today)).toBe(true);
+  });
+
+  it('pages the inbox by cursor and counts what is unread', async () => {
+    const { accessToken } = await issueMemberTokens(complete.memberId);
+    const page = (cursor: string | number) =>
+      get(`${origin}/v1/notification?cursorId=${cursor}&size=4&notificationCategoryId=0`, accessToken);
+
+    const first = (await page('null')).body;
+    const second = (await page(first.nextCursorId)).body;
+    const count = (await get(`${origin}/v1/notification/unread/count`, accessToken)).body;
+
+    const ids = [...first.items, ...second.items].map((item: { id: number }) => item.id);
+    expect(first.items).toHaveLength(4);
+    expect(second.nextCursorId).toBeNull();
+    expect(new Set(ids).size).toBe(6);
+    expect(count).toBe(4);
+  });
+});
+
+describe('back office and main website', () => {
+  async function guestToken() {
+    const basic = `Basic ${Buffer.from('kovrago-dev:kovrago-dev-password').toString('base64')}`;
+    return (await sendHttp(`${bofApiUrl}/auth/authentication/guest`, { headers: { Authorization: basic } }))
+      .text;
+  }
+
+  it('narrows the address lists by zip code', async () => {
+    const token = await guestToken();
+    const provinces = (await get(`${bofApiUrl}/generals/provinces?zipcode=10330`, token)).body;
+    const subDistricts = (
+      await get(`${bofApiUrl}/generals/subDistricts?district_id=102&zipcode=10330`, token)
+    ).body;
+    const zipcode = (await get(`${bofApiUrl}/generals/zipcode?sub_district_id=10204`, token)).body;
+
+    expect(provinces).toEqual([{ id: 1, name: 'กรุงเทพมหานคร' }]);
+    expect(subDistricts.map((s: { name: string }) => s.name)).toContain('ลุมพินี');
+    expect(zipcode).toEqual({ id: 10204, zipcode: '10330' });
+  });
+
+  it('keeps the stored fields of an end-user info record that a save does not carry', async () => {
+    const token = await guestToken();
+    const session = 'device-abc';
+
+    await post('/web/api/endUserInfos', { session, travel_info: { orderStatus: 'None' } }, token);
+    await post('/web/api/endUserInfos', { session, contact_info: { membershipLevel: 'Guest' } }, token);
+    const stored = await sendJson(`${mainWebUrl}/api/getEndUserInfos`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: { session },
+    });
+
+    expect(stored.body).toEqual({
+      session,
+      travel_info: { orderStatus: 'None' },
+      contact_info: { membershipLevel: 'Guest' },
+    });
+  });
+});
