@@ -80,6 +80,7 @@ describe('formatCitizenIdNumber', () => {
     ['123456789012199', '1-2345-67890-12-1'],
     ['', ''],
     ['abc', ''],
+    [undefined, ''],
   ])('groups %p as %p', (input, expected) => {
     expect(formatCitizenIdNumber(input)).toBe(expected);
   });

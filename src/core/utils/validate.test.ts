@@ -17,6 +17,8 @@ describe('validatePhoneNumber', () => {
     ['08-1234-5678', false],
     ['08a2345678', false],
     ['', false],
+    [undefined, false],
+    [null, false],
   ])('%p is %p', (phone, expected) => {
     expect(validatePhoneNumber(phone)).toBe(expected);
   });
@@ -46,6 +48,8 @@ describe('validateCitizenId', () => {
     ['12345678901a1', false],
     ['123456789012 ', false],
     ['', false],
+    [undefined, false],
+    [null, false],
   ])('%p is %p', (id, expected) => {
     expect(validateCitizenId(id)).toBe(expected);
   });
@@ -77,6 +81,7 @@ describe('isValidURL', () => {
     ['javascript:alert(1)', false],
     ['www.kovra.co.th', false],
     ['', false],
+    [undefined, false],
   ])('%p is %p', (url, expected) => {
     expect(isValidURL(url)).toBe(expected);
   });

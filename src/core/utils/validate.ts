@@ -1,17 +1,17 @@
 const CITIZEN_ID_LENGTH = 13;
 
 /** A Thai mobile number: "0", then "6", "8" or "9", then eight digits. */
-export function validatePhoneNumber(phone: string): boolean {
-  return /^0[689]\d{8}$/.test(phone);
+export function validatePhoneNumber(phone: string | null | undefined): boolean {
+  return typeof phone === 'string' && /^0[689]\d{8}$/.test(phone);
 }
 
-export function validateNumberOnly(text: string): boolean {
-  return /^[0-9]+$/.test(text);
+export function validateNumberOnly(text: string | null | undefined): boolean {
+  return typeof text === 'string' && /^[0-9]+$/.test(text);
 }
 
 /** Thirteen digits, no separators, whose last digit is the mod-11 check digit of the others. */
-export function validateCitizenId(id: string): boolean {
-  if (id.length !== CITIZEN_ID_LENGTH || !/^[0-9]+$/.test(id)) return false;
+export function validateCitizenId(id: string | null | undefined): boolean {
+  if (typeof id !== 'string' || id.length !== CITIZEN_ID_LENGTH || !/^[0-9]+$/.test(id)) return false;
   let sum = 0;
   for (let i = 0; i < CITIZEN_ID_LENGTH - 1; i += 1) {
     sum += Number(id[i]) * (CITIZEN_ID_LENGTH - i);
@@ -21,8 +21,11 @@ export function validateCitizenId(id: string): boolean {
 }
 
 /** An absolute http(s) address with a dotted host and an optional tail of URL characters. */
-export function isValidURL(text: string): boolean {
-  return /^https?:\/\/[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+([A-Za-z0-9_.,@?^=%&:/~+#-]*[A-Za-z0-9_@?^=%&/~+#-])?$/.test(
-    text,
+export function isValidURL(text: string | null | undefined): boolean {
+  return (
+    typeof text === 'string' &&
+    /^https?:\/\/[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+([A-Za-z0-9_.,@?^=%&:/~+#-]*[A-Za-z0-9_@?^=%&/~+#-])?$/.test(
+      text,
+    )
   );
 }
