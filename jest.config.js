@@ -8,7 +8,7 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/dev'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|nativewind|react-native-css-interop|react-native-reanimated|react-native-worklets|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-paper|react-native-paper-dates|react-native-element-dropdown|react-native-reanimated-carousel|@shopify/flash-list|lottie-react-native|@microsoft/react-native-clarity|standard-navigation))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|nativewind|react-native-css-interop|react-native-reanimated|react-native-worklets|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-paper|react-native-paper-dates|react-native-element-dropdown|react-native-reanimated-carousel|@shopify/flash-list|lottie-react-native|@microsoft/react-native-clarity|standard-navigation|color|color-string|color-convert|color-name))',
     '/node_modules/react-native-reanimated/plugin/',
   ],
   moduleNameMapper: {

@@ -1,0 +1,146 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { useMemo } from 'react';
+import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
+import { TextInput, TouchableHighlight, View } from 'react-native';
+import { DatePickerModal, registerTranslation, th } from 'react-native-paper-dates';
+
+import { cn } from '@/ui/cn';
+import FieldLabel from '@/ui/FieldLabel';
+import { CalendarIcon } from '@/ui/icons/FieldIcons';
+import IconWrapper from '@/ui/IconWrapper';
+import Text, { getFontVariant, type TextVariant } from '@/ui/Text';
+import { useModal } from '@/ui/useModal';
+
+// The picker's words; Intl needs a valid language tag, so the Thai locale is registered as "th".
+const PICKER_LOCALE = 'th';
+registerTranslation(PICKER_LOCALE, th);
+
+export const DATE_FIELD_FORMAT = 'DD/MM/YYYY';
+
+export type DateBoundsInput = { isBirthday?: boolean; minDate?: Date; maxDate?: Date };
+
+/**
+ * The earliest and latest day a date field offers: a birthday field spans the last 100 years up
+ * to now, and a caller's `minDate` still replaces its earliest day.
+ */
+export function getDateBounds({ isBirthday, minDate, maxDate }: DateBoundsInput, now: Dayjs = dayjs()) {
+  const startDate = minDate ?? (isBirthday ? now.subtract(100, 'year').toDate() : undefined);
+  const endDate = isBirthday ? now.toDate() : maxDate;
+  return { startDate, endDate };
+}
+
+export type DatePickerProps<T extends FieldValues> = DateBoundsInput & {
+  name: Path<T>;
+  control: Control<T>;
+  label?: string;
+  required?: boolean;
+  withoutMark?: boolean;
+  labelVariant?: TextVariant;
+  labelClassName?: string;
+  containerClassName?: string;
+  fullWidth?: boolean;
+  placeholder?: string;
+  height?: number;
+  borderRadius?: number;
+  isError?: boolean;
+  errorMessage?: string;
+  disabled?: boolean;
+  dataTestId?: string;
+  fontVariant?: TextVariant;
+  /** A border colour token, such as "border-gray-300". */
+  borderColor?: string;
+};
+
+/** A calendar day picked in a modal picker, bound to the screen's form state as a date. */
+export function DatePicker<T extends FieldValues>({
+  name,
+  control,
+  label,
+  required,
+  withoutMark,
+  labelVariant = 'body3',
+  labelClassName,
+  containerClassName,
+  fullWidth,
+  placeholder,
+  height = 52,
+  borderRadius = 12,
+  isError,
+  errorMessage,
+  disabled,
+  dataTestId,
+  isBirthday,
+  minDate,
+  maxDate,
+  fontVariant = 'input1',
+  borderColor,
+}: DatePickerProps<T>) {
+  const { field, fieldState } = useController({ name, control });
+  const picker = useModal();
+  const { startDate, endDate } = useMemo(
+    () => getDateBounds({ isBirthday, minDate, maxDate }),
+    [isBirthday, minDate, maxDate],
+  );
+
+  const value = field.value ? dayjs(field.value) : null;
+  const formError = fieldState.error;
+  const errorText = errorMessage || formError?.message;
+  const borderToken = isError || formError ? 'border-danger-primary' : borderColor || 'border-gray-300';
+
+  return (
+    <View className={cn(fullWidth && 'w-full', containerClassName)}>
+      <FieldLabel
+        label={label}
+        required={required}
+        withoutMark={withoutMark}
+        variant={labelVariant}
+        className={labelClassName}
+      />
+      <TouchableHighlight
+        className="rounded-xl"
+        underlayColor="#DEDEDE"
+        onPress={picker.showModal}
+        disabled={disabled}
+        testID={dataTestId}
+        accessibilityRole="button"
+      >
+        <View
+          className={cn('flex-row items-center border bg-white', borderToken, disabled && 'bg-gray-300', fullWidth && 'w-full')}
+          style={{ height: height === 0 ? 40 : height, borderRadius, paddingVertical: 0, borderWidth: 1 }}
+        >
+          <TextInput
+            editable={false}
+            pointerEvents="none"
+            className={cn('px-4 text-gray-800', getFontVariant(fontVariant), fullWidth && 'w-full pr-10')}
+            style={{ textAlignVertical: 'center' }}
+            value={value ? value.format(DATE_FIELD_FORMAT) : ''}
+            placeholder={placeholder}
+            placeholderTextColor="#C4C4C4"
+          />
+          <IconWrapper
+            icon={CalendarIcon}
+            color={disabled ? '#6D6D6D' : '#009FDF'}
+            className={fullWidth ? 'absolute right-4' : undefined}
+          />
+        </View>
+      </TouchableHighlight>
+      {errorText ? (
+        <Text variant="label-small" className="mt-1 text-danger-primary">
+          {errorText}
+        </Text>
+      ) : null}
+      <DatePickerModal
+        locale={PICKER_LOCALE}
+        mode="single"
+        visible={picker.visible}
+        date={value ? value.toDate() : undefined}
+        validRange={{ startDate, endDate }}
+        onDismiss={picker.hideModal}
+        onConfirm={({ date }) => {
+          picker.hideModal();
+          if (date) field.onChange(dayjs(date));
+        }}
+      />
+    </View>
+  );
+}

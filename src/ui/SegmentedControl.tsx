@@ -1,0 +1,254 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { Badge } from 'react-native-paper';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { MAX_FONT_SCALE } from '@/core/constants';
+import { getShadowStyle } from '@/ui/shadow';
+import Text from '@/ui/Text';
+
+const EDGE_PADDING = 6;
+const FALLBACK_WIDTH = 100;
+const BOX_SPRING = {
+  damping: 20,
+  stiffness: 150,
+  mass: 1,
+  overshootClamping: false,
+  restDisplacementThreshold: 0.01,
+  restSpeedThreshold: 2,
+};
+
+export type SegmentRecord = { id: string | number; label: string; badge?: string };
+export type SegmentOption = SegmentRecord | string | number;
+
+type Point = { x: number; y: number };
+type SegmentLayout = { x: number; width: number };
+
+export type SegmentedControlProps<O> = {
+  options: O[];
+  selectedOption: O;
+  onOptionPress?: (option: O) => void;
+  itemMinWidth?: number;
+  scrollEnabled?: boolean;
+  activeTextColor?: string;
+  inactiveTextColor?: string;
+  activeBackgroundColor?: string;
+  gradient?: { colors: readonly [string, string, ...string[]]; start?: Point; end?: Point };
+  getLabel?: (option: O) => ReactNode;
+  getValue?: (option: O) => string;
+  getBadge?: (option: O) => string | undefined;
+  getWidth?: (option: O) => number | undefined;
+  containerStyle?: ViewStyle;
+  noBackground?: boolean;
+};
+
+function isRecord(option: unknown): option is SegmentRecord {
+  return typeof option === 'object' && option !== null;
+}
+
+const defaultLabel = (option: unknown): ReactNode => (isRecord(option) ? String(option.label) : String(option));
+const defaultValue = (option: unknown): string => (isRecord(option) ? String(option.id) : String(option));
+const defaultBadge = (option: unknown): string | undefined => (isRecord(option) ? option.badge : undefined);
+
+/** Offset that brings a segment into view: centred when it fits, else its nearer edge. */
+export function scrollOffsetFor(layout: SegmentLayout, barWidth: number, currentOffset: number): number {
+  if (!barWidth) return 0;
+  const { x, width } = layout;
+  if (width < barWidth) return Math.max(0, x - (barWidth - width) / 2);
+  if (x < currentOffset) return Math.max(0, x);
+  if (x + width > currentOffset + barWidth) return Math.max(0, x + width - barWidth);
+  return Math.max(0, currentOffset);
+}
+
+/** The pill tab switcher: a coloured box springs to the selected segment. */
+export default function SegmentedControl<O = SegmentOption>({
+  options,
+  selectedOption,
+  onOptionPress,
+  itemMinWidth = 0,
+  scrollEnabled = false,
+  activeTextColor = '#0091CB',
+  inactiveTextColor = '#000A1B',
+  activeBackgroundColor = '#E6F5FC',
+  gradient,
+  getLabel = defaultLabel,
+  getValue = defaultValue,
+  getBadge = defaultBadge,
+  getWidth,
+  containerStyle,
+  noBackground = false,
+}: SegmentedControlProps<O>) {
+  const count = options.length;
+  const [barWidth, setBarWidth] = useState(0);
+  const [labelWidths, setLabelWidths] = useState<Record<string, number>>({});
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollOffset = useRef(0);
+  const layoutsRef = useRef<Record<string, SegmentLayout>>({});
+  const reportCount = useRef(0);
+
+  const selectedValue = getValue(selectedOption);
+  // Where the box sits until a segment has reported its layout.
+  const startWidth = itemMinWidth || (barWidth && count ? barWidth / count : 0) || FALLBACK_WIDTH;
+
+  // Shared with the animation engine: the box springs there without redrawing the control.
+  const activeValue = useSharedValue(selectedValue);
+  const layouts = useSharedValue<Record<string, SegmentLayout>>({});
+  const start = useSharedValue<SegmentLayout>({ x: EDGE_PADDING, width: startWidth });
+  useEffect(() => {
+    activeValue.value = selectedValue;
+  }, [activeValue, selectedValue]);
+  useEffect(() => {
+    start.value = { x: EDGE_PADDING, width: startWidth };
+  }, [start, startWidth]);
+
+  const boxStyle = useAnimatedStyle(() => {
+    const layout = layouts.value[activeValue.value] ?? start.value;
+    return { left: withSpring(layout.x, BOX_SPRING), width: layout.width };
+  });
+
+  const segmentWidth = (option: O): number | undefined => {
+    if (!scrollEnabled) return count ? (barWidth - 2 * EDGE_PADDING) / count : 0;
+    const fixed = getWidth?.(option);
+    if (fixed) return fixed;
+    const measured = labelWidths[getValue(option)];
+    if (measured !== undefined) {
+      const badgeRoom = getBadge(option) ? 16 : 0;
+      return Math.max(itemMinWidth, measured + badgeRoom + 32);
+    }
+    return itemMinWidth || FALLBACK_WIDTH;
+  };
+
+  const scrollToValue = useCallback(
+    (value: string, animated: boolean) => {
+      if (!scrollEnabled) return;
+      const layout = layoutsRef.current[value] ?? start.value;
+      const x = scrollOffsetFor(layout, barWidth, scrollOffset.current);
+      scrollRef.current?.scrollTo({ x, animated });
+    },
+    [scrollEnabled, barWidth, start],
+  );
+
+  const onSegmentLayout = (value: string) => (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    const layout = { x, width: width || FALLBACK_WIDTH };
+    layoutsRef.current = { ...layoutsRef.current, [value]: layout };
+    layouts.value = layoutsRef.current;
+    reportCount.current += 1;
+    if (reportCount.current === count && selectedValue) {
+      setTimeout(() => scrollToValue(selectedValue, false), 0);
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.x;
+  };
+
+  const press = (option: O) => {
+    onOptionPress?.(option);
+    scrollToValue(getValue(option), true);
+  };
+
+  const plainBox = !gradient;
+  return (
+    <View
+      testID="segmented-control"
+      onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
+      style={[
+        styles.bar,
+        getShadowStyle(noBackground ? 'none' : undefined),
+        noBackground && { backgroundColor: '#FBFBFB' },
+        containerStyle,
+      ]}
+    >
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        scrollEnabled={scrollEnabled}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentContainerStyle={[styles.content, !scrollEnabled && { width: barWidth }]}
+      >
+        <Animated.View
+          testID="segmented-control-active-box"
+          style={[
+            styles.activeBox,
+            plainBox && { backgroundColor: activeBackgroundColor },
+            plainBox && noBackground ? getShadowStyle('xxs') : getShadowStyle('none'),
+            boxStyle,
+          ]}
+        >
+          {gradient ? (
+            <LinearGradient
+              colors={gradient.colors}
+              start={gradient.start ?? { x: 0, y: 0 }}
+              end={gradient.end ?? { x: 1, y: 0 }}
+              style={styles.gradient}
+            />
+          ) : null}
+        </Animated.View>
+        {options.map((option) => {
+          const value = getValue(option);
+          const selected = value === selectedValue;
+          const badge = getBadge(option);
+          return (
+            <Pressable
+              key={value}
+              testID={`segment-${value}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onLayout={onSegmentLayout(value)}
+              onPress={() => press(option)}
+              style={[styles.segment, { width: segmentWidth(option) }]}
+            >
+              <View className="flex-row items-center gap-1">
+                <Text
+                  variant={selected ? 'body4' : 'body3'}
+                  className="text-center"
+                  style={{ color: selected ? activeTextColor : inactiveTextColor }}
+                  onLayout={(event) => {
+                    const width = event.nativeEvent.layout.width;
+                    setLabelWidths((widths) => (widths[value] === width ? widths : { ...widths, [value]: width }));
+                  }}
+                >
+                  {getLabel(option)}
+                </Text>
+                {badge ? (
+                  <Badge style={styles.badge} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+                    {badge}
+                  </Badge>
+                ) : null}
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Kept for screens that import it beside the control; it draws nothing. */
+export function SegmentedWithBadge() {
+  return null;
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'white', borderRadius: 24, height: 52 },
+  content: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: EDGE_PADDING },
+  activeBox: { position: 'absolute', height: 42, borderRadius: 24, top: 5, overflow: 'hidden' },
+  gradient: { flex: 1, borderRadius: 24 },
+  segment: { height: 52, alignItems: 'center', justifyContent: 'center' },
+  badge: { backgroundColor: '#00577B', alignSelf: 'center' },
+});
