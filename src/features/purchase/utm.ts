@@ -1,0 +1,5 @@
+/** Campaign tags on the main-website pages that the purchase screens open, in this order. */
+export const utmPurchaseInsuranceMenu = {
+  utm_source: 'kovrago',
+  utm_medium: 'purchase_insurance_menu',
+} as const;
