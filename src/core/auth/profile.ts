@@ -1,0 +1,69 @@
+// The signed-in member's profile: read through the request cache, re-fetched on demand and
+// updated, always copied into the auth store.
+import { useCallback, useEffect } from 'react';
+import { useSWRConfig } from 'swr';
+
+import { MemberShipCondition } from '@/core/api/graphql/enums';
+import { type ProfileResponse, updateProfile as sendProfileUpdate } from '@/core/api/memberEndpoints';
+import { swrKeys } from '@/core/api/swrKeys';
+import { fetcher, useAPI } from '@/core/api/useAPI';
+
+import { type Profile, useAuthStore } from './authStore';
+
+/** The cached profile of the signed-in member; nothing is requested while signed out or not `enabled`. */
+export function useProfile(enabled = true) {
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const setProfile = useAuthStore((state) => state.setProfile);
+  const { data, error, isLoading, mutate } = useAPI<ProfileResponse>(
+    isAuthenticated && enabled ? swrKeys.PROFILE : null,
+    { revalidateOnFocus: false },
+  );
+  const profile = data?.profile;
+
+  useEffect(() => {
+    if (profile) setProfile(profile);
+  }, [profile, setProfile]);
+
+  return { profile, isLoading, isError: error, mutate };
+}
+
+/** Fetches the profile again into the request cache and the auth store; rejects as the client fails. */
+export function useMutateProfile() {
+  const { mutate } = useSWRConfig();
+
+  const mutateProfile = useCallback(async () => {
+    // The fetched reply is already fresh: the readers of the key are not sent to fetch it again.
+    const reply = await mutate<ProfileResponse>(
+      swrKeys.PROFILE,
+      () => fetcher<ProfileResponse>(swrKeys.PROFILE),
+      {
+        revalidate: false,
+      },
+    );
+    if (reply?.profile) useAuthStore.getState().setProfile(reply.profile);
+  }, [mutate]);
+
+  return { mutateProfile };
+}
+
+/** The member's level for coupon campaigns and the hand-over: "Guest" without a profile, "Basic" when unset. */
+export function getMembershipLevel(profile: Profile | null | undefined): MemberShipCondition {
+  if (!profile) return MemberShipCondition.Guest;
+  return (profile.customerSegment || MemberShipCondition.Basic) as MemberShipCondition;
+}
+
+/** Sends the whole profile with its changes, then refreshes the cached profile in the background. */
+export function useUpdateProfile() {
+  const { mutateProfile } = useMutateProfile();
+
+  const updateProfile = useCallback(
+    async (body: Profile) => {
+      await sendProfileUpdate(body);
+      // The client has logged a failed refresh; the update itself went through.
+      mutateProfile().catch(() => undefined);
+    },
+    [mutateProfile],
+  );
+
+  return { updateProfile };
+}
