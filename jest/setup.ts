@@ -7,3 +7,41 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 
 // The analytics services have no native side under Jest: every test sends into the recording fake.
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics.fake'));
+
+// react-native-mmkv swaps in an in-memory instance when it sees Jest; as on the phone,
+// opening the same id again gives the same data.
+jest.mock('react-native-mmkv', () => {
+  const actual = jest.requireActual('react-native-mmkv');
+  const instances = new Map<string, unknown>();
+  return {
+    ...actual,
+    createMMKV: (config?: { id?: string }) => {
+      const id = config?.id ?? 'mmkv.default';
+      if (!instances.has(id)) instances.set(id, actual.createMMKV(config));
+      return instances.get(id);
+    },
+  };
+});
+
+// The secure store keeps its entries in memory under Jest.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => entries.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => {
+      entries.set(key, value);
+    },
+    deleteItemAsync: async (key: string) => {
+      entries.delete(key);
+    },
+  };
+});
+
+// Random values come from Node's crypto in place of the phone's.
+jest.mock('expo-crypto', () => {
+  const { randomBytes, randomUUID } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)),
+    randomUUID: () => randomUUID(),
+  };
+});

@@ -1,7 +1,8 @@
 // The client of the member API. Pipeline, in order:
 //   request:  the stored access token (only towards the member API) and X-Platform;
 //   reply:    a 2xx body that reports a failure becomes an ApiError;
-//   failure:  a 401 waits on the one shared token refresh and repeats once; when the
+//   failure:  a 401 waits on the one shared token refresh and repeats once (a 401 that
+//             comes back after a refresh already replaced its token just repeats); when the
 //             refresh fails, the member is signed out on this phone.
 import { type AxiosError, type AxiosResponse, create, type InternalAxiosRequestConfig } from 'axios';
 
@@ -29,10 +30,14 @@ function goesToMemberApi(config: InternalAxiosRequestConfig): boolean {
   return reachesOrigin(config.url, config.baseURL, [originOf(appConfig.API_URL)]);
 }
 
-function attachAccessToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+type MemberRequestConfig = RecoverableConfig & { sentAccessToken?: string };
+
+function attachAccessToken(config: MemberRequestConfig): InternalAxiosRequestConfig {
   const accessToken = getAccessToken();
+  config.sentAccessToken = undefined;
   if (accessToken && goesToMemberApi(config)) {
     config.headers.set('Authorization', `Bearer ${accessToken}`);
+    config.sentAccessToken = accessToken;
   }
   return config;
 }
@@ -98,11 +103,16 @@ export function createMemberApiClient({ timeout = REQUEST_TIMEOUT_MS }: ClientOp
     },
     async (error: AxiosError) => {
       logClientError('Response Interceptor', error);
-      const config = error.config as RecoverableConfig | undefined;
+      const config = error.config as MemberRequestConfig | undefined;
       if (error.response?.status !== 401 || !config || config.retried || !goesToMemberApi(config)) {
         throw error;
       }
       config.retried = true;
+      // Answered late: the tokens were refreshed after this request went out with the old one.
+      const storedToken = getAccessToken();
+      if (!sharedRefresh && storedToken && config.sentAccessToken && storedToken !== config.sentAccessToken) {
+        return instance.request(config);
+      }
       sharedRefresh ??= refreshAccessToken();
       const refresh = sharedRefresh;
       try {

@@ -80,12 +80,17 @@ const errorRecoveryLink = new ErrorLink(({ error, operation, forward }) => {
   }
 });
 
-export function createGraphQLClient(): ApolloClient {
+export type GraphQLClientOptions = {
+  /** The HTTP transport; the platform's fetch unless a test brings its own. */
+  fetch?: typeof fetch;
+};
+
+export function createGraphQLClient({ fetch }: GraphQLClientOptions = {}): ApolloClient {
   return new ApolloClient({
     link: ApolloLink.from([
       errorRecoveryLink,
       authorisationLink,
-      new HttpLink({ uri: appConfig.GRAPHQL_URL, credentials: 'include' }),
+      new HttpLink({ uri: appConfig.GRAPHQL_URL, credentials: 'include', fetch }),
     ]),
     cache: new InMemoryCache(),
     devtools: { enabled: false },

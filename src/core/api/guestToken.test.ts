@@ -1,0 +1,118 @@
+/** @jest-environment node */
+import { openEncryptedStorage } from '@/platform/keyValueStore';
+
+import { getRequestLog, injectFault, resetBackend } from '../../../dev/backend/testing';
+import { getOrRequestToken, requestGuestToken, verifyToken } from './guestToken';
+import { basicAuth, getPartnerAuthorization } from './partnerAuth';
+import {
+  getGuestToken,
+  getSSIDToken,
+  initTokenStorage,
+  saveGuestToken,
+  saveSSIDToken,
+  SSID_LIFETIME_MS,
+  TOKEN_KEY,
+} from './tokenStorage';
+
+const GUEST_PATH = '/bof/v1/auth/authentication/guest';
+const NOW = 1_800_000_000_000;
+
+let consoleError: jest.SpyInstance;
+
+beforeAll(() => initTokenStorage());
+
+beforeEach(async () => {
+  await resetBackend();
+  saveGuestToken('');
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  consoleError.mockRestore();
+  jest.restoreAllMocks();
+});
+
+async function storeSsid(ageMs: number) {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW - ageMs);
+  await saveSSIDToken('ssid-token');
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+}
+
+describe('getOrRequestToken', () => {
+  it('asks the back office once, with the partner Basic header, even when a guest token is stored', async () => {
+    saveGuestToken('stored-guest-token');
+
+    const token = await getOrRequestToken();
+
+    expect(token).toMatch(/\S/);
+    const log = await getRequestLog();
+    expect(log.map((entry) => [entry.path, entry.auth])).toEqual([
+      [GUEST_PATH, { kind: 'basic', valid: true }],
+    ]);
+  });
+
+  it.each([
+    ['exactly 365 days old', SSID_LIFETIME_MS, 'ssid-token', 0],
+    ['one millisecond older', SSID_LIFETIME_MS + 1, '', 1],
+  ])('uses an "ssid" entry %s only while valid', async (_name, age, ssid, guestRequests) => {
+    await storeSsid(age);
+
+    expect(getSSIDToken()).toBe(ssid);
+    const token = await getOrRequestToken();
+
+    expect(token === 'ssid-token').toBe(ssid !== '');
+    expect(await getRequestLog()).toHaveLength(guestRequests);
+  });
+
+  it('treats an "ssid" entry that is not JSON as absent', async () => {
+    // Written straight into the token store, as a damaged entry would be.
+    const store = await openEncryptedStorage('kovrago.tokens');
+    store.set(TOKEN_KEY.ssid, '{not json');
+
+    expect(getSSIDToken()).toBe('');
+    expect(store.getString(TOKEN_KEY.ssid)).toBeUndefined();
+  });
+});
+
+describe('requestGuestToken failures', () => {
+  it.each([
+    ['a 401', 'unauthorized'],
+    ['a reply that is no token text', 'error-body'],
+  ] as const)('fails on %s with a plain error and stores nothing', async (_name, kind) => {
+    await injectFault({ path: GUEST_PATH, kind });
+
+    const failure = await requestGuestToken().catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).not.toHaveProperty('response');
+    expect(getGuestToken()).toBe('');
+    expect(await getRequestLog()).toHaveLength(1);
+  });
+});
+
+it('verifyToken is true only for a token the back office knows', async () => {
+  const token = await requestGuestToken();
+
+  expect(await verifyToken(token)).toBe(true);
+  expect(await verifyToken('made-up')).toBe(false);
+});
+
+describe('partner authorisation', () => {
+  const encode = (text: string) => `Basic ${btoa(text)}`;
+  const user = process.env.EXPO_PUBLIC_AUTH_USERNAME;
+  const password = process.env.EXPO_PUBLIC_AUTH_PASSWORD;
+
+  it('builds the Basic header from the configured credentials', () => {
+    expect(getPartnerAuthorization()).toBe(encode(`${user}:${password}`));
+  });
+
+  it.each([
+    ['the partner credentials', () => encode(`${user}:${password}`), true],
+    ['the bare word "Basic"', () => 'Basic', false],
+    ['the right user with a wrong password', () => encode(`${user}:wrong`), false],
+    ['no separator', () => encode(`${user}`), false],
+    ['text that is not Base64', () => 'Basic %%%', false],
+  ])('basicAuth of %s is %s', (_name, header, expected) => {
+    expect(basicAuth(header())).toBe(expected);
+  });
+});
