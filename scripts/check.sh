@@ -20,9 +20,10 @@ step() {
 
 step typecheck npx tsc --noEmit -p .
 step lint npx eslint . --max-warnings=0
-step unit npx jest --ci --json --outputFile=test-results/jest.json
-step export-web npx expo export --platform web --output-dir dist
-step export-android npx expo export --platform android --output-dir dist-android
+settings="node scripts/withSettings.mjs"
+step unit $settings npx jest --ci --json --outputFile=test-results/jest.json
+step export-web $settings npx expo export --platform web --output-dir dist --clear
+step export-android $settings npx expo export --platform android --output-dir dist-android --clear
 if [ -f dist/index.html ]; then
   step e2e npx playwright test -c e2e/playwright.config.ts
 else

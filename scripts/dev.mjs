@@ -1,6 +1,8 @@
 // Starts the stand-in back ends and the Expo web dev server together; Ctrl+C stops both.
 import { spawn } from 'node:child_process';
 
+import { buildSettings } from './withSettings.mjs';
+
 const webPort = process.env.WEB_PORT ?? '8081';
 const backendPort = process.env.BACKEND_PORT ?? '4000';
 
@@ -8,12 +10,12 @@ const children = [
   spawn('npx', ['tsx', 'dev/backend/main.ts'], {
     stdio: 'inherit',
     detached: true,
-    env: { ...process.env, BACKEND_PORT: backendPort },
+    env: { ...buildSettings(), BACKEND_PORT: backendPort },
   }),
   spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
     stdio: 'inherit',
     detached: true,
-    env: { ...process.env, BROWSER: 'none' },
+    env: { ...buildSettings(), BROWSER: 'none' },
   }),
 ];
 
