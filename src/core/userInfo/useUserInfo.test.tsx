@@ -1,0 +1,83 @@
+/**
+ * @jest-environment node
+ */
+// Node's environment: the HTTP client then reaches the stand-in over Node's own transport.
+import { renderHook, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
+import { SWRConfig } from 'swr';
+
+import { deleteAccessToken, initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
+import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
+
+import {
+  clearRequestLog,
+  getRequestLog,
+  issueMemberTokens,
+  resetBackend,
+  SEED_LOGINS,
+} from '../../../dev/backend/testing';
+import { getExpiryDate } from './policyBuckets';
+import { useUserInfo } from './useUserInfo';
+
+// A screen's focus is its first drawing here; there is no navigator around the hook.
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+
+function wrapper({ children }: { children: ReactNode }) {
+  return (
+    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
+      {children}
+    </SWRConfig>
+  );
+}
+
+const daysUntil = (date: string) => dayjs(date).startOf('day').diff(dayjs().startOf('day'), 'day');
+
+beforeAll(() => initTokenStorage());
+
+beforeEach(async () => {
+  await resetBackend();
+  deleteAccessToken();
+  useAuthStore.setState(initialAuthState);
+});
+
+it('requests nothing for a signed-out person and gives empty lists', async () => {
+  await clearRequestLog();
+
+  const { result } = renderHook(() => useUserInfo(), { wrapper });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+
+  expect(result.current.userInfo).toBeUndefined();
+  expect(result.current.sortedActivePolicies).toEqual([]);
+  expect(result.current.expiredPolicies).toEqual([]);
+  expect(await getRequestLog()).toEqual([]);
+});
+
+it.each([
+  ['all products', false],
+  ['travel left out', true],
+])("splits the seeded member's policies by expiry (%s)", async (_, excludeTravel) => {
+  const { accessToken } = await issueMemberTokens(SEED_LOGINS.complete.memberId);
+  saveAccessToken(accessToken);
+  useAuthStore.setState({ isAuthenticated: true });
+
+  const { result } = renderHook(() => useUserInfo(excludeTravel), { wrapper });
+  await waitFor(() => expect(result.current.userInfo).toBeDefined());
+  const { userInfo, sortedActivePolicies, sortedExpiringPolicies, sortedExpiredPolicies } = result.current;
+
+  const listed = userInfo!.myPolicies!.filter((p) => !excludeTravel || p.productType !== 'TA');
+  expect(sortedExpiringPolicies.length).toBeGreaterThan(0);
+  expect(sortedExpiredPolicies.length).toBeGreaterThan(0);
+  // Every listed policy is either active or expired, and only active ones are expiring.
+  expect(sortedActivePolicies.length + sortedExpiredPolicies.length).toBe(listed.length);
+  expect(sortedExpiringPolicies.every((p) => sortedActivePolicies.includes(p))).toBe(true);
+  expect(sortedExpiredPolicies.every((p) => daysUntil(getExpiryDate(p)) < 0)).toBe(true);
+  expect(sortedExpiringPolicies.every((p) => daysUntil(getExpiryDate(p)) <= 60)).toBe(true);
+  const expiring = sortedExpiringPolicies.map(getExpiryDate);
+  expect(expiring).toEqual([...expiring].sort());
+  const travel = [...sortedActivePolicies, ...sortedExpiredPolicies].filter((p) => p.productType === 'TA');
+  expect(travel.length > 0).toBe(!excludeTravel);
+});
