@@ -86,15 +86,18 @@ describe('login', () => {
     ['a mobile-number sign-in', null, 'phoneNo'],
     ['a LINE sign-in', { uid: 'U1', channel: 'LINE' as const }, 'line'],
     ['an Apple sign-in', { uid: 'A1', channel: 'APPLE' as const }, 'apple'],
-  ])('reports %s with its login method and keeps the social sign-in data', async (_, socialLoginData, method) => {
-    useAuthStore.setState({ socialLoginData });
+  ])(
+    'reports %s with its login method and keeps the social sign-in data',
+    async (_, socialLoginData, method) => {
+      useAuthStore.setState({ socialLoginData });
 
-    await login('access', 'refresh');
-    await flush();
+      await login('access', 'refresh');
+      await flush();
 
-    expect(sent('sendLogin')).toEqual([[method]]);
-    expect(useAuthStore.getState().socialLoginData).toEqual(socialLoginData);
-  });
+      expect(sent('sendLogin')).toEqual([[method]]);
+      expect(useAuthStore.getState().socialLoginData).toEqual(socialLoginData);
+    },
+  );
 });
 
 describe('preLogin', () => {
@@ -118,19 +121,22 @@ describe('initializeAuth', () => {
   it.each([
     ['only an access token', true, false],
     ['only a refresh token', false, true],
-  ])('with %s stays a guest, removes the lone token and tags the user as a guest', async (_, access, refresh) => {
-    if (access) saveAccessToken('lone-access');
-    if (refresh) await saveRefreshToken('lone-refresh');
+  ])(
+    'with %s stays a guest, removes the lone token and tags the user as a guest',
+    async (_, access, refresh) => {
+      if (access) saveAccessToken('lone-access');
+      if (refresh) await saveRefreshToken('lone-refresh');
 
-    await initializeAuth();
-    await flush();
+      await initializeAuth();
+      await flush();
 
-    expect(useAuthStore.getState().isAuthenticated).toBe(false);
-    expect(getAccessToken()).toBeUndefined();
-    expect(await getRefreshToken()).toBeNull();
-    expect(sent('sendUserProperties')).toContainEqual([{ user_type: 'guest' }]);
-    expect(sent('sendUserId')).toEqual([[null]]);
-  });
+      expect(useAuthStore.getState().isAuthenticated).toBe(false);
+      expect(getAccessToken()).toBeUndefined();
+      expect(await getRefreshToken()).toBeNull();
+      expect(sent('sendUserProperties')).toContainEqual([{ user_type: 'guest' }]);
+      expect(sent('sendUserId')).toEqual([[null]]);
+    },
+  );
 });
 
 describe('signing out', () => {
@@ -157,7 +163,12 @@ describe('signing out', () => {
 
   async function expectSignedOutLocally() {
     const state = useAuthStore.getState();
-    expect(state).toMatchObject({ isAuthenticated: false, profile: null, accessToken: null, socialLoginData: null });
+    expect(state).toMatchObject({
+      isAuthenticated: false,
+      profile: null,
+      accessToken: null,
+      socialLoginData: null,
+    });
     expect(state.otpData).toEqual({ phoneNo: MEMBER.mobilePhone, refCode: 'AB12', token: undefined });
     expect(state).toMatchObject({
       userInfo: { firstName: 'สมชาย' },
@@ -167,8 +178,14 @@ describe('signing out', () => {
     expect(getAccessToken()).toBeUndefined();
     expect(await getRefreshToken()).toBeNull();
     expect(getGuestToken()).toBe('guest-token');
-    expect(usePinStore.getState()).toMatchObject({ status: PinStatus.VERIFY, isVerified: false, lastVerifiedTime: null });
-    expect(await mutateCache(PROFILE_KEY, (current: unknown) => current, { revalidate: false })).toBeUndefined();
+    expect(usePinStore.getState()).toMatchObject({
+      status: PinStatus.VERIFY,
+      isVerified: false,
+      lastVerifiedTime: null,
+    });
+    expect(
+      await mutateCache(PROFILE_KEY, (current: unknown) => current, { revalidate: false }),
+    ).toBeUndefined();
     expect(client.cache.extract()).not.toHaveProperty('ROOT_QUERY.getConfigs');
   }
 

@@ -84,5 +84,6 @@ export async function initializeAuth(): Promise<void> {
   void Analytics.setUserProperties({ user_type: 'guest' });
   void Analytics.setUserId(null);
   if (accessToken) deleteAccessToken();
-  if (refreshToken) await deleteRefreshToken().catch(() => undefined);
+  if (refreshToken)
+    await deleteRefreshToken().catch((error: unknown) => console.error('[Session Restore] Error:', error));
 }

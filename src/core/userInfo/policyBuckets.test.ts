@@ -26,7 +26,11 @@ describe('bucketPolicies', () => {
     ['expires in 60 days', '2025-05-09', { active: true, expiring: true, expired: false }],
     ['expires in 61 days', '2025-05-10', { active: true, expiring: false, expired: false }],
     ['expired yesterday', '2025-03-09', { active: false, expiring: false, expired: true }],
-    ['has an ISO time on its expiry day', '2025-05-09T16:59:59.000Z', { active: true, expiring: true, expired: false }],
+    [
+      'has an ISO time on its expiry day',
+      '2025-05-09T16:59:59.000Z',
+      { active: true, expiring: true, expired: false },
+    ],
     ['has no readable expiry date', 'soon', { active: true, expiring: false, expired: false }],
   ])('a policy that %s lands in the right buckets', (_, expirydate, expected) => {
     const buckets = bucketPolicies([policy('P', { expirydate })]);
