@@ -7,6 +7,7 @@ import { guestTokenRoutes } from './bof/guest';
 import { graphqlRoutes } from './graphql';
 import { memberAuthRoutes } from './member/auth';
 import { memberCouponRoutes } from './member/coupons';
+import { memberLoyaltyRoutes } from './member/loyalties';
 import { memberNotificationRoutes } from './member/notifications';
 import { memberPolicyRoutes } from './member/policies';
 import { memberProfileRoutes } from './member/profile';
@@ -73,6 +74,7 @@ export async function buildServer(
     await memberPolicyRoutes(scope, backend);
     await memberNotificationRoutes(scope, backend);
     await memberCouponRoutes(scope, backend);
+    await memberLoyaltyRoutes(scope, backend);
     await pictureRoutes(scope);
   });
   await app.register(

@@ -41,7 +41,7 @@ export default function Timeline({ label, detail, date, isNotLast, hideDate, sta
 
   return (
     <View className="my-1">
-      <View className={cn('flex-row', tall ? 'h-12' : 'h-8', !hideDate && 'gap-3')}>
+      <View testID="timeline-row" className={cn('flex-row', tall ? 'h-12' : 'h-8', !hideDate && 'gap-3')}>
         {hideDate ? null : (
           <View className="mt-[-5px] w-[25%] items-end">
             <Text variant="body5">{date}</Text>
@@ -60,7 +60,7 @@ export default function Timeline({ label, detail, date, isNotLast, hideDate, sta
           <Text variant="body5" className={cn(inProgress && 'text-gray-500')}>
             {label}
           </Text>
-          <View onLayout={(event) => setDetailWidth(event.nativeEvent.layout.width)}>
+          <View testID="timeline-detail" onLayout={(event) => setDetailWidth(event.nativeEvent.layout.width)}>
             <Text variant="body7" className={cn(inProgress && 'text-gray-500')}>
               {detail}
             </Text>
