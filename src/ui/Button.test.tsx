@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, PaperProvider } from 'react-native-paper';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import Button, { type ButtonProps, getButtonTheme } from '@/ui/Button';
 import { getFontVariant } from '@/ui/Text';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
 function renderButton(props: Partial<ButtonProps> = {}) {
   const onPress = jest.fn();
@@ -31,7 +32,11 @@ describe('getButtonTheme', () => {
   it.each([
     ['contained', 'light-blue', { buttonColor: '#009FDF', textColor: 'white', outline: undefined }],
     ['contained', 'error', { buttonColor: '#D60B0B', textColor: 'white', outline: undefined }],
-    ['outlined', 'blue', { buttonColor: 'white', textColor: '#003087', outline: { borderWidth: 1, borderColor: '#003087' } }],
+    [
+      'outlined',
+      'blue',
+      { buttonColor: 'white', textColor: '#003087', outline: { borderWidth: 1, borderColor: '#003087' } },
+    ],
     ['text', 'green', { buttonColor: 'transparent', textColor: '#10C689', outline: undefined }],
     ['contained', 'no-such-colour', { buttonColor: undefined, textColor: 'white', outline: undefined }],
     ['text', 'no-such-colour', { buttonColor: 'transparent', textColor: undefined, outline: undefined }],
@@ -68,7 +73,11 @@ describe('Button', () => {
   });
 
   it('gives the zero preset for shadow "none"', () => {
-    expect(renderButton({ shadow: 'none' }).outerBox).toMatchObject({ shadowRadius: 0, shadowOpacity: 0, elevation: 0 });
+    expect(renderButton({ shadow: 'none' }).outerBox).toMatchObject({
+      shadowRadius: 0,
+      shadowOpacity: 0,
+      elevation: 0,
+    });
   });
 
   it('is grey with a white label and ignores presses while disabled, keeping an outline', () => {
@@ -80,7 +89,11 @@ describe('Button', () => {
   });
 
   it('shows only the spinner in the label colour while loading, grey, ignoring presses', () => {
-    const { surface, onPress } = renderButton({ loading: true, mode: 'outlined', leftIcon: 'https://x/icon.png' });
+    const { surface, onPress } = renderButton({
+      loading: true,
+      mode: 'outlined',
+      leftIcon: 'https://x/icon.png',
+    });
     expect(surface.backgroundColor).toBe('#DEDEDE');
     expect(screen.queryByText('ยืนยัน')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
@@ -95,14 +108,17 @@ describe('Button', () => {
     ['sm', 'h-[36px]', 'button-medium', 12, 24, 8],
     ['md', 'h-[40px]', 'button-large', 12, 24, 8],
     ['lg', 'h-[48px]', 'button-large', 24, 28, 8],
-  ] as const)('size %s: %s, %s, radius %i, label height %i, gap %i', (size, height, variant, radius, labelHeight, gap) => {
-    const { surface, label } = renderButton({ size });
-    expect(screen.getByText('ยืนยัน').props.className).toBe(`${height} ${getFontVariant(variant)}`);
-    expect(surface.borderRadius).toBe(radius);
-    expect(label).toMatchObject({ height: labelHeight, padding: 0, marginHorizontal: 0 });
-    const row = screen.getByTestId('btn-text').children[0] as { props: { style: object } };
-    expect(flat(row.props.style).gap).toBe(gap);
-  });
+  ] as const)(
+    'size %s: %s, %s, radius %i, label height %i, gap %i',
+    (size, height, variant, radius, labelHeight, gap) => {
+      const { surface, label } = renderButton({ size });
+      expect(screen.getByText('ยืนยัน').props.className).toBe(`${height} ${getFontVariant(variant)}`);
+      expect(surface.borderRadius).toBe(radius);
+      expect(label).toMatchObject({ height: labelHeight, padding: 0, marginHorizontal: 0 });
+      const row = screen.getByTestId('btn-text').children[0] as ReactTestInstance;
+      expect(flat(row.props.style).gap).toBe(gap);
+    },
+  );
 
   it('gives a size outside the table no tokens, radius 12 and label height 24', () => {
     const { surface, label } = renderButton({ size: 'huge' as never });
@@ -122,7 +138,10 @@ describe('Button', () => {
   });
 
   it("lets the caller's text tokens win over the size's and keeps labelStyle under the fixed margins", () => {
-    const { label } = renderButton({ textClassName: 'text-[20px] text-black', labelStyle: { marginHorizontal: 9, letterSpacing: 2 } });
+    const { label } = renderButton({
+      textClassName: 'text-[20px] text-black',
+      labelStyle: { marginHorizontal: 9, letterSpacing: 2 },
+    });
     expect(screen.getByText('ยืนยัน').props.className).toBe(
       'h-[40px] tracking-[-0.25px] font-semibold font-ibm-plex-san-semibold text-[20px] text-black',
     );
@@ -134,6 +153,9 @@ describe('Button', () => {
     const outerBox = screen.UNSAFE_getAllByType(View).find((view) => 'className' in view.props);
     expect(outerBox?.props.className).toContain('w-full');
     const images = screen.UNSAFE_queryAllByType(Image);
-    expect(images.map((image) => image.props.source.uri)).toEqual(['https://x/left.png', 'https://x/right.png']);
+    expect(images.map((image) => image.props.source.uri)).toEqual([
+      'https://x/left.png',
+      'https://x/right.png',
+    ]);
   });
 });

@@ -36,7 +36,7 @@ export default function Checkbox({
   accessibilityLabel,
 }: CheckboxProps) {
   const checked = Boolean(value);
-  const stateColor = checked ? checkedColor : uncheckedColor;
+  const boxColor = isError ? ERROR_COLOR : checked ? checkedColor : uncheckedColor;
   return (
     <ExpoCheckbox
       value={checked}
@@ -44,7 +44,9 @@ export default function Checkbox({
       disabled={disabled}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      color={isError ? ERROR_COLOR : stateColor}
+      // The element's colour would also clear the fill of an unchecked box, so it is given only
+      // while checked; the box style carries the unchecked border and fill.
+      color={checked ? boxColor : undefined}
       style={[
         {
           width: size,
@@ -53,8 +55,8 @@ export default function Checkbox({
           borderWidth,
           alignItems: 'center',
           justifyContent: 'center',
-          borderColor: checked ? checkedColor : uncheckedColor,
-          backgroundColor: checked ? checkedColor : backgroundUnchecked,
+          borderColor: boxColor,
+          backgroundColor: checked ? boxColor : backgroundUnchecked,
         },
         style,
       ]}

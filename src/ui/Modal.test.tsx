@@ -29,7 +29,7 @@ function pressBack() {
   });
 }
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
 describe('Modal', () => {
   it('draws the title, the content and the two buttons, each calling its handler', () => {
@@ -37,7 +37,14 @@ describe('Modal', () => {
     const onClose = jest.fn();
     render(
       inPaper(
-        <Modal visible title="หัวเรื่อง" confirmButtonText="ตกลง" onConfirm={onConfirm} closeButtonText="ยกเลิก" onClose={onClose}>
+        <Modal
+          visible
+          title="หัวเรื่อง"
+          confirmButtonText="ตกลง"
+          onConfirm={onConfirm}
+          closeButtonText="ยกเลิก"
+          onClose={onClose}
+        >
           <NativeText>เนื้อหา</NativeText>
         </Modal>,
       ),
@@ -56,7 +63,9 @@ describe('Modal', () => {
     ['only a confirm text', { confirmButtonText: 'ตกลง' }, ['ตกลง']],
   ])('with %s draws exactly those buttons', (_case, props, labels) => {
     render(inPaper(<Modal visible {...props} />));
-    expect(screen.queryAllByRole('button').filter((b) => b.props.testID === 'button').length).toBe(labels.length);
+    expect(screen.queryAllByRole('button').filter((b) => b.props.testID === 'button').length).toBe(
+      labels.length,
+    );
     labels.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
   });
 
@@ -121,8 +130,19 @@ describe('AlertModal', () => {
 
   it('shows no icon for a custom type without customIcon, nor with showIconWrapper false', () => {
     const { rerender } = render(inPaper(<AlertModal visible type="custom" title="t" />));
-    ['success', 'warning', 'info', 'error'].forEach((label) => expect(screen.queryByLabelText(label)).toBeNull());
-    rerender(inPaper(<AlertModal visible type="custom" showIconWrapper={false} customIcon={<NativeText>ICON</NativeText>} />));
+    ['success', 'warning', 'info', 'error'].forEach((label) =>
+      expect(screen.queryByLabelText(label)).toBeNull(),
+    );
+    rerender(
+      inPaper(
+        <AlertModal
+          visible
+          type="custom"
+          showIconWrapper={false}
+          customIcon={<NativeText>ICON</NativeText>}
+        />,
+      ),
+    );
     expect(screen.queryByText('ICON')).toBeNull();
     rerender(inPaper(<AlertModal visible type="custom" customIcon={<NativeText>ICON</NativeText>} />));
     expect(screen.getByText('ICON')).toBeTruthy();
@@ -144,7 +164,10 @@ describe('AlertModal', () => {
     setWindow(400, 800);
     render(inPaper(<AlertModal visible type="info" title="t" />));
     const contentWidth = () =>
-      flat(screen.UNSAFE_getAllByType(View).find((view) => flat(view.props.style).width !== undefined)?.props.style).width;
+      flat(
+        screen.UNSAFE_getAllByType(View).find((view) => flat(view.props.style).width !== undefined)?.props
+          .style,
+      ).width;
     expect(contentWidth()).toBe(288);
     setWindow(800, 400);
     expect(contentWidth()).toBe(576);

@@ -1,0 +1,47 @@
+import { MD2LightTheme } from 'react-native-paper';
+
+import { APP_FONTS, FONT_FAMILY } from '@/core/theme/fonts';
+import { theme } from '@/core/theme/theme';
+import { MAP_TEXT_VARIANT_CLASS } from '@/ui/Text';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the theme file is CommonJS
+const tailwindConfig = require('../../../tailwind.config.js');
+
+describe('theme', () => {
+  it("is the Material light theme in the app's primary, error and placeholder colours", () => {
+    expect(theme.version).toBe(2);
+    expect(theme.colors).toEqual({ ...MD2LightTheme.colors, primary: '#009FDF', error: '#D60B0B', placeholder: '#C4C4C4' });
+  });
+
+  it('draws every font entry in a face that start-up loads', () => {
+    expect(theme.fonts).toMatchObject({
+      regular: { fontFamily: 'IBMPlexSansThai-Regular', fontWeight: 'normal' },
+      medium: { fontFamily: 'IBMPlexSansThai-Medium', fontWeight: 'normal' },
+      semiBold: { fontFamily: 'IBMPlexSansThai-SemiBold', fontWeight: 'semibold' },
+      bold: { fontFamily: 'IBMPlexSansThai-Bold', fontWeight: 'bold' },
+    });
+    for (const font of Object.values(theme.fonts)) expect(Object.keys(APP_FONTS)).toContain(font.fontFamily);
+  });
+});
+
+describe('fonts', () => {
+  it('loads the four faces and the icon glyphs', () => {
+    expect(Object.keys(APP_FONTS)).toEqual(expect.arrayContaining(Object.values(FONT_FAMILY)));
+    expect(Object.keys(APP_FONTS).length).toBeGreaterThan(4);
+  });
+
+  it("maps each face token of the type scale to a family that is loaded", () => {
+    const families: Record<string, string[]> = tailwindConfig.theme.extend.fontFamily;
+    const faceTokens = new Set(Object.values(MAP_TEXT_VARIANT_CLASS).flatMap((tokens) => tokens.match(/font-ibm-plex-san[\w-]*/g) ?? []));
+    for (const token of faceTokens) {
+      const [family] = families[token.replace(/^font-/, '')];
+      expect(Object.keys(APP_FONTS)).toContain(family);
+    }
+    expect(families['ibm-plex-san-semibold']).toEqual(['IBMPlexSansThai-SemiBold']);
+  });
+
+  it('makes spacing step n 4 × n points', () => {
+    const { spacing } = tailwindConfig.theme;
+    expect([spacing['1'], spacing['2.5'], spacing['4'], spacing['8']]).toEqual(['4px', '10px', '16px', '32px']);
+  });
+});
