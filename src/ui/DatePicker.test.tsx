@@ -38,7 +38,14 @@ function BirthdayField({
   });
   return (
     <>
-      <DatePicker name="birthdate" control={control} label="วันเกิด" placeholder="เลือกวัน" dataTestId="birthdate" {...props} />
+      <DatePicker
+        name="birthdate"
+        control={control}
+        label="วันเกิด"
+        placeholder="เลือกวัน"
+        dataTestId="birthdate"
+        {...props}
+      />
       <Pressable onPress={handleSubmit(onSubmit)} testID="submit" />
     </>
   );

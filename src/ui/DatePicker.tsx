@@ -105,7 +105,12 @@ export function DatePicker<T extends FieldValues>({
         accessibilityRole="button"
       >
         <View
-          className={cn('flex-row items-center border bg-white', borderToken, disabled && 'bg-gray-300', fullWidth && 'w-full')}
+          className={cn(
+            'flex-row items-center border bg-white',
+            borderToken,
+            disabled && 'bg-gray-300',
+            fullWidth && 'w-full',
+          )}
           style={{ height: height === 0 ? 40 : height, borderRadius, paddingVertical: 0, borderWidth: 1 }}
         >
           <TextInput

@@ -27,10 +27,20 @@ const schema = z.object({ province: z.string().min(1, 'กรุณาเลื�
 type Form = z.infer<typeof schema>;
 
 function ProvinceField(props: Partial<Omit<DropdownProps<Form, string>, 'name' | 'control' | 'list'>>) {
-  const { control, handleSubmit } = useForm<Form>({ resolver: zodResolver(schema), defaultValues: { province: '' } });
+  const { control, handleSubmit } = useForm<Form>({
+    resolver: zodResolver(schema),
+    defaultValues: { province: '' },
+  });
   return (
     <>
-      <Dropdown name="province" control={control} list={PROVINCES} label="จังหวัด" placeholder="เลือก" {...props} />
+      <Dropdown
+        name="province"
+        control={control}
+        list={PROVINCES}
+        label="จังหวัด"
+        placeholder="เลือก"
+        {...props}
+      />
       <Pressable testID="submit" onPress={handleSubmit(() => undefined)} />
     </>
   );

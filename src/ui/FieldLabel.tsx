@@ -10,12 +10,17 @@ export type FieldLabelProps = {
 };
 
 /** The label line above a form field, with the red mark of a required field. */
-export default function FieldLabel({ label, required, withoutMark, variant = 'body3', className }: FieldLabelProps) {
+export default function FieldLabel({
+  label,
+  required,
+  withoutMark,
+  variant = 'body3',
+  className,
+}: FieldLabelProps) {
   if (!label) return null;
   return (
     <Text variant={variant} className={cn('mb-1 text-left', className)}>
-      {label}{' '}
-      {required && !withoutMark && <Text className="ml-1 text-danger-primary">*</Text>}
+      {label} {required && !withoutMark && <Text className="ml-1 text-danger-primary">*</Text>}
     </Text>
   );
 }

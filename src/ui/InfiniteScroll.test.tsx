@@ -52,10 +52,15 @@ describe('InfiniteScroll', () => {
   });
 
   it('offers pull-to-refresh only when the result can refresh', () => {
-    const { rerender } = render(<InfiniteScroll listData={listData()} renderContent={(item) => <Text>{item}</Text>} />);
+    const { rerender } = render(
+      <InfiniteScroll listData={listData()} renderContent={(item) => <Text>{item}</Text>} />,
+    );
     expect(list().refreshControl).toBeTruthy();
     rerender(
-      <InfiniteScroll listData={listData({ refresh: undefined })} renderContent={(item) => <Text>{item}</Text>} />,
+      <InfiniteScroll
+        listData={listData({ refresh: undefined })}
+        renderContent={(item) => <Text>{item}</Text>}
+      />,
     );
     expect(list().refreshControl).toBeUndefined();
   });

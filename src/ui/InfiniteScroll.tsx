@@ -75,7 +75,13 @@ export default function InfiniteScroll<T>({
   enablePullRefresh = true,
   ...listProps
 }: InfiniteScrollProps<T>) {
-  const { columns = 2, gap = 16, onEndReachedThreshold = 0.1, equalHeight = false, aspectRatio = 1 } = listConfig;
+  const {
+    columns = 2,
+    gap = 16,
+    onEndReachedThreshold = 0.1,
+    equalHeight = false,
+    aspectRatio = 1,
+  } = listConfig;
   const { data, isLoadingMore, isReachingEnd, isRefreshing, loadMore, refresh } = listData;
 
   const onEndReached = () => {
@@ -92,7 +98,13 @@ export default function InfiniteScroll<T>({
         onEndReachedThreshold={onEndReachedThreshold}
         onEndReached={onEndReached}
         renderItem={({ item, index }) => (
-          <ColumnItem index={index} columns={columns} gap={gap} equalHeight={equalHeight} aspectRatio={aspectRatio}>
+          <ColumnItem
+            index={index}
+            columns={columns}
+            gap={gap}
+            equalHeight={equalHeight}
+            aspectRatio={aspectRatio}
+          >
             {renderContent(item, index)}
           </ColumnItem>
         )}
@@ -111,7 +123,12 @@ export default function InfiniteScroll<T>({
         ListFooterComponent={
           <>
             {isLoadingMore && !isReachingEnd ? (
-              <ActivityIndicator size="small" color={ACCENT} className="py-4" testID="infinite-scroll-spinner" />
+              <ActivityIndicator
+                size="small"
+                color={ACCENT}
+                className="py-4"
+                testID="infinite-scroll-spinner"
+              />
             ) : null}
             {ListFooterComponent}
           </>

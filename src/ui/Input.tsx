@@ -96,7 +96,12 @@ export default function Input<T extends FieldValues>({
         className={cn(formError && 'text-danger-primary', labelClassName)}
       />
       <View
-        className={cn('flex-row items-center border bg-white px-4', borderToken, disabled && 'bg-gray-300', fullWidth && 'w-full')}
+        className={cn(
+          'flex-row items-center border bg-white px-4',
+          borderToken,
+          disabled && 'bg-gray-300',
+          fullWidth && 'w-full',
+        )}
         style={{ borderRadius }}
         testID={dataTestId ? `${dataTestId}Box` : undefined}
       >
@@ -106,8 +111,16 @@ export default function Input<T extends FieldValues>({
             field.ref(element);
             assignRef(ref, element);
           }}
-          className={cn('pr-4', getFontVariant('input1'), numberOfLines && 'py-3', disabled && 'text-gray-700')}
-          style={[{ height: fieldHeight, borderRadius, paddingVertical: 0, flexGrow: 1, flexShrink: 1 }, inputStyle]}
+          className={cn(
+            'pr-4',
+            getFontVariant('input1'),
+            numberOfLines && 'py-3',
+            disabled && 'text-gray-700',
+          )}
+          style={[
+            { height: fieldHeight, borderRadius, paddingVertical: 0, flexGrow: 1, flexShrink: 1 },
+            inputStyle,
+          ]}
           placeholder={placeholder}
           placeholderTextColor="#C4C4C4"
           secureTextEntry={type === 'password' && !revealed}
@@ -129,12 +142,20 @@ export default function Input<T extends FieldValues>({
         {showClearButton ? (
           <IconWrapper
             size={24}
-            icon={customClearIcon ?? <Ionicons name="close" size={24} color="#009FDF" accessibilityLabel="clear" />}
+            icon={
+              customClearIcon ?? (
+                <Ionicons name="close" size={24} color="#009FDF" accessibilityLabel="clear" />
+              )
+            }
             onPress={() => changeText('')}
           />
         ) : null}
         {type === 'password' ? (
-          <IconWrapper size={20} icon={revealed ? EyeClosedIcon : EyeOpenIcon} onPress={() => setRevealed((on) => !on)} />
+          <IconWrapper
+            size={20}
+            icon={revealed ? EyeClosedIcon : EyeOpenIcon}
+            onPress={() => setRevealed((on) => !on)}
+          />
         ) : null}
         {formError && !hideErrorIcon ? <IconWrapper size={20} icon={FieldErrorIcon} /> : null}
       </View>

@@ -30,7 +30,11 @@ describe('ParallaxCarousel', () => {
 
   it('parallaxes its neighbours only in "parallax" mode', () => {
     const { rerender } = renderCarousel();
-    expect(screen.UNSAFE_getByType(Carousel).props.layout).toEqual({ type: 'parallax', scale: 0.9, offset: 50 });
+    expect(screen.UNSAFE_getByType(Carousel).props.layout).toEqual({
+      type: 'parallax',
+      scale: 0.9,
+      offset: 50,
+    });
     rerender(
       <ParallaxCarousel data={BANNERS} mode="normal">
         {({ item }) => <Text>{item}</Text>}

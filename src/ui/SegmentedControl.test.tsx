@@ -34,7 +34,9 @@ describe('SegmentedControl', () => {
     ['label + padding without a badge', { itemMinWidth: 0 }, 'expired', 92],
   ])('when scrolling, a segment whose label measures 60 takes %s', (_case, props, id, width) => {
     render(<SegmentedControl options={TABS} selectedOption={TABS[0]} scrollEnabled {...props} />);
-    const label = screen.getByTestId(`segment-${id}`).findByProps({ variant: id === 'policy' ? 'body4' : 'body3' });
+    const label = screen
+      .getByTestId(`segment-${id}`)
+      .findByProps({ variant: id === 'policy' ? 'body4' : 'body3' });
     act(() => fireEvent(label, 'layout', layoutEvent(60)));
     expect(widthOf(id)).toBe(width);
   });

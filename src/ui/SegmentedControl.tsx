@@ -56,7 +56,8 @@ function isRecord(option: unknown): option is SegmentRecord {
   return typeof option === 'object' && option !== null;
 }
 
-const defaultLabel = (option: unknown): ReactNode => (isRecord(option) ? String(option.label) : String(option));
+const defaultLabel = (option: unknown): ReactNode =>
+  isRecord(option) ? String(option.label) : String(option);
 const defaultValue = (option: unknown): string => (isRecord(option) ? String(option.id) : String(option));
 const defaultBadge = (option: unknown): string | undefined => (isRecord(option) ? option.badge : undefined);
 
@@ -220,7 +221,9 @@ export default function SegmentedControl<O = SegmentOption>({
                   style={{ color: selected ? activeTextColor : inactiveTextColor }}
                   onLayout={(event) => {
                     const width = event.nativeEvent.layout.width;
-                    setLabelWidths((widths) => (widths[value] === width ? widths : { ...widths, [value]: width }));
+                    setLabelWidths((widths) =>
+                      widths[value] === width ? widths : { ...widths, [value]: width },
+                    );
                   }}
                 >
                   {getLabel(option)}

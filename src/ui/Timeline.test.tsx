@@ -28,7 +28,11 @@ describe('Timeline', () => {
     const detail = 'ก'.repeat(50);
     render(<Timeline label="ส่งเอกสาร" detail={detail} />);
     expect(screen.getByTestId('timeline-row').props.className).toContain('h-8');
-    act(() => fireEvent(screen.getByTestId('timeline-detail'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 20 } } }));
+    act(() =>
+      fireEvent(screen.getByTestId('timeline-detail'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 20 } },
+      }),
+    );
     expect(screen.getByTestId('timeline-row').props.className).toContain('h-12');
   });
 });

@@ -2,11 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { cn } from '@/ui/cn';
-import {
-  TimelineCompletedIcon,
-  TimelineInProgressIcon,
-  TimelineWaitingIcon,
-} from '@/ui/icons/TimelineIcons';
+import { TimelineCompletedIcon, TimelineInProgressIcon, TimelineWaitingIcon } from '@/ui/icons/TimelineIcons';
 import IconWrapper from '@/ui/IconWrapper';
 import Text from '@/ui/Text';
 
@@ -33,7 +29,14 @@ export function isTallDetail(detail: string | undefined, width: number): boolean
 }
 
 /** One step of a vertical status timeline: date, status icon with its connector, label and detail. */
-export default function Timeline({ label, detail, date, isNotLast, hideDate, status = 'completed' }: TimelineProps) {
+export default function Timeline({
+  label,
+  detail,
+  date,
+  isNotLast,
+  hideDate,
+  status = 'completed',
+}: TimelineProps) {
   const [detailWidth, setDetailWidth] = useState(0);
   const tall = isTallDetail(detail, detailWidth);
   const inProgress = status === 'inprogress';
@@ -52,7 +55,10 @@ export default function Timeline({ label, detail, date, isNotLast, hideDate, sta
           {isNotLast ? (
             <View
               testID="timeline-connector"
-              className={cn('mb-2 mt-2 h-full border-l-2', inProgress ? 'border-l-gray-500' : 'border-l-light-blue-500')}
+              className={cn(
+                'mb-2 mt-2 h-full border-l-2',
+                inProgress ? 'border-l-gray-500' : 'border-l-light-blue-500',
+              )}
             />
           ) : null}
         </View>

@@ -28,7 +28,14 @@ function PrivilegeList({ path }: { path: string | null }) {
 // Retries, were they allowed, would come within tens of milliseconds here.
 function FreshCacheStack() {
   return (
-    <SWRConfig value={{ dedupingInterval: 0, provider: () => new Map(), shouldRetryOnError: true, errorRetryInterval: 20 }}>
+    <SWRConfig
+      value={{
+        dedupingInterval: 0,
+        provider: () => new Map(),
+        shouldRetryOnError: true,
+        errorRetryInterval: 20,
+      }}
+    >
       <Stack />
     </SWRConfig>
   );
@@ -65,7 +72,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('useInfiniteAPI against the stand-in', () => {
-  it('loads page 1 in place of the base path\'s own page, appends pages on demand, and stops at the last', async () => {
+  it("loads page 1 in place of the base path's own page, appends pages on demand, and stops at the last", async () => {
     renderList('v1/loyalties?perPage=10&page=7');
     await waitFor(() => expect(ids()).toBe(range(1, 10)));
     expect(screen.getByTestId('end')).toHaveTextContent('false');
@@ -128,10 +135,20 @@ describe('getPageKey', () => {
 
   it.each([
     ['v1/loyalties?perPage=20&categoryId=3,5', 0, null, 'v1/loyalties?perPage=20&categoryId=3%2C5&page=1'],
-    ['v1/loyalties?perPage=20&categoryId=3,5', 1, page(1, 3), 'v1/loyalties?perPage=20&categoryId=3%2C5&page=2'],
+    [
+      'v1/loyalties?perPage=20&categoryId=3,5',
+      1,
+      page(1, 3),
+      'v1/loyalties?perPage=20&categoryId=3%2C5&page=2',
+    ],
     ['v1/loyalties?page=7&perPage=20', 0, null, 'v1/loyalties?perPage=20&page=1'],
     ['v1/members/redemption-list', 0, null, 'v1/members/redemption-list?page=1'],
-    ['v1/loyalties?privilegeName=ส่วน+ลด&a=1&a=2', 0, null, 'v1/loyalties?privilegeName=%E0%B8%AA%E0%B9%88%E0%B8%A7%E0%B8%99%20%E0%B8%A5%E0%B8%94&a=2&page=1'],
+    [
+      'v1/loyalties?privilegeName=ส่วน+ลด&a=1&a=2',
+      0,
+      null,
+      'v1/loyalties?privilegeName=%E0%B8%AA%E0%B9%88%E0%B8%A7%E0%B8%99%20%E0%B8%A5%E0%B8%94&a=2&page=1',
+    ],
     ['v1/loyalties?x=1?y=2', 0, null, 'v1/loyalties?x=1&page=1'],
     ['v1/loyalties?bad=%E0%A4', 0, null, 'v1/loyalties?bad=%25E0%25A4&page=1'],
   ])('%s, page index %p', (base, index, previous, key) => {

@@ -51,7 +51,9 @@ export function getPageKey(
     if (name !== 'page') params.set(name, value);
   }
   params.set('page', String(index + 1));
-  const encoded = [...params].map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`);
+  const encoded = [...params].map(
+    ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`,
+  );
   return `${path}?${encoded.join('&')}`;
 }
 
@@ -84,11 +86,14 @@ export function useInfiniteAPI<T>(
     [requestOptions],
   );
 
-  const { data: pages, error, size, setSize, mutate, isValidating } = useSWRInfinite<PaginatedPage<T>>(
-    getKey,
-    fetchPage,
-    config,
-  );
+  const {
+    data: pages,
+    error,
+    size,
+    setSize,
+    mutate,
+    isValidating,
+  } = useSWRInfinite<PaginatedPage<T>>(getKey, fetchPage, config);
 
   const refresh = useCallback(() => mutate(), [mutate]);
   useRevalidateOnFocus(refresh, config.revalidateOnFocus);

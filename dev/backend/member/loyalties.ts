@@ -19,7 +19,9 @@ export async function memberLoyaltyRoutes(app: FastifyInstance, backend: Backend
     }
     const { categoryName, privilegeName } = request.query;
     const matching = privileges.filter(
-      (p) => (!categoryName || p.categoryName === categoryName) && (!privilegeName || p.name.includes(privilegeName)),
+      (p) =>
+        (!categoryName || p.categoryName === categoryName) &&
+        (!privilegeName || p.name.includes(privilegeName)),
     );
     const totalPage = Math.ceil(matching.length / perPage);
     return {

@@ -6,7 +6,13 @@ export function TimelineCompletedIcon({ width = 16, height = 16 }: DrawingProps)
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" accessibilityLabel="timeline-completed">
       <Circle cx={8} cy={8} r={8} fill="#009FDF" />
-      <Path d="M4.5 8.2l2.3 2.3 4.7-4.8" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" fill="none" />
+      <Path
+        d="M4.5 8.2l2.3 2.3 4.7-4.8"
+        stroke="#FFFFFF"
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -1,5 +1,10 @@
+import ScreenWrapper from '@/ui/ScreenWrapper';
 import { TitleOnlyScreen } from '@/ui/TitleOnlyScreen';
 
 export default function Garage() {
-  return <TitleOnlyScreen title="Garage" />;
+  return (
+    <ScreenWrapper title="ค้นหาอู่รถยนต์" showBackButton flatHeaderMode>
+      <TitleOnlyScreen title="Garage" />
+    </ScreenWrapper>
+  );
 }
