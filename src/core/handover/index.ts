@@ -1,0 +1,5 @@
+export * from './endUserInfo';
+export * from './generalEndpoints';
+export * from './handover';
+export * from './kovraMainWebApi';
+export * from './useAddressData';
