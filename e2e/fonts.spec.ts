@@ -18,7 +18,11 @@ test.describe('app typeface in the browser', () => {
         page.evaluate(async (family) => {
           await document.fonts.ready;
           const faces = [...document.fonts].filter((face) => face.family.replace(/["']/g, '') === family);
-          return faces.length > 0 && faces.every((face) => face.status === 'loaded') && document.fonts.check(`16px "${family}"`);
+          return (
+            faces.length > 0 &&
+            faces.every((face) => face.status === 'loaded') &&
+            document.fonts.check(`16px "${family}"`)
+          );
         }, SEMIBOLD_FACE),
       )
       .toBe(true);

@@ -1,6 +1,13 @@
 import { cssInterop } from 'nativewind';
 import type { ReactNode } from 'react';
-import { Platform, type StyleProp, Text as NativeText, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  type StyleProp,
+  Text as NativeText,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Button as PaperButton, type ButtonProps as PaperButtonProps } from 'react-native-paper';
 
 import { cn } from '@/ui/cn';

@@ -1,5 +1,13 @@
 import { type ReactNode, useState } from 'react';
-import { Animated, Platform, Pressable, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  type StyleProp,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { GestureHandlerRootView, Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 import { cn } from '@/ui/cn';

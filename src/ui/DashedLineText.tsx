@@ -11,7 +11,9 @@ export type DashedLineTextProps = {
 
 /** A text between two dashed lines. */
 export default function DashedLineText({ text, textClassName, lineClassName = '' }: DashedLineTextProps) {
-  const line = <View className={`h-[1px] flex-1 ${lineClassName}`} style={{ borderWidth: 1, borderStyle: 'dashed' }} />;
+  const line = (
+    <View className={`h-[1px] flex-1 ${lineClassName}`} style={{ borderWidth: 1, borderStyle: 'dashed' }} />
+  );
   return (
     <View className="flex-row items-center">
       {line}

@@ -12,7 +12,14 @@ export type GridItemProps = ViewProps & {
 };
 
 /** One cell's content of a `GridLayout`. */
-export function GridItem({ span: _span, className, classNameChild, style, children, ...rest }: GridItemProps) {
+export function GridItem({
+  span: _span,
+  className,
+  classNameChild,
+  style,
+  children,
+  ...rest
+}: GridItemProps) {
   return (
     <View {...rest} className={className} style={[{ flex: 1 }, style]}>
       <View className={classNameChild} style={{ flex: 1 }}>

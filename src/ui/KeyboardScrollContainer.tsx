@@ -54,7 +54,9 @@ function useKeyboardHeight(): number {
   useEffect(() => {
     const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
     const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-    const shown = Keyboard.addListener(showEvent, (event: KeyboardEvent) => setHeight(event.endCoordinates.height));
+    const shown = Keyboard.addListener(showEvent, (event: KeyboardEvent) =>
+      setHeight(event.endCoordinates.height),
+    );
     const hidden = Keyboard.addListener(hideEvent, () => setHeight(0));
     return () => {
       shown.remove();
@@ -84,12 +86,15 @@ function KeyboardScrollContainer(
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
   const platform: Platforms = Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'other';
-  const paddingBottom = getKeyboardPadding(platform, keyboardHeight, withSafeArea ? insets.bottom : 0, tabBarHeight);
+  const paddingBottom = getKeyboardPadding(
+    platform,
+    keyboardHeight,
+    withSafeArea ? insets.bottom : 0,
+    tabBarHeight,
+  );
 
   // Leaving the screen scrolls back, so that it shows its top when the user returns.
-  useFocusEffect(
-    useCallback(() => () => scrollRef.current?.scrollTo({ y: 0, animated: true }), []),
-  );
+  useFocusEffect(useCallback(() => () => scrollRef.current?.scrollTo({ y: 0, animated: true }), []));
 
   return (
     <View className={cn('flex-1', containerClassName)} style={containerStyle}>

@@ -25,7 +25,10 @@ export default function Link({ href, children, variant, textClassName, style, ..
         {...rest}
       >
         {({ pressed }) => (
-          <Text variant={variant} className={cn('text-light-blue-500', { 'opacity-70': pressed }, textClassName)}>
+          <Text
+            variant={variant}
+            className={cn('text-light-blue-500', { 'opacity-70': pressed }, textClassName)}
+          >
             {children}
           </Text>
         )}

@@ -19,7 +19,10 @@ function useGrowingDots(active: boolean): string {
   const [dots, setDots] = useState('');
   useEffect(() => {
     if (!active) return undefined;
-    const timer = setInterval(() => setDots((current) => (current.length >= 3 ? '' : `${current}.`)), DOTS_INTERVAL_MS);
+    const timer = setInterval(
+      () => setDots((current) => (current.length >= 3 ? '' : `${current}.`)),
+      DOTS_INTERVAL_MS,
+    );
     return () => {
       clearInterval(timer);
       setDots('');

@@ -2,7 +2,13 @@ import { cssInterop } from 'nativewind';
 import { type ReactNode, useEffect } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { Modal as PaperModal, type ModalProps as PaperModalProps, Portal } from 'react-native-paper';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 
 import Button from '@/ui/Button';
 import { cn } from '@/ui/cn';
@@ -11,7 +17,10 @@ import Text from '@/ui/Text';
 
 cssInterop(Animated.View, { className: 'style' });
 
-export type ModalProps = Omit<PaperModalProps, 'visible' | 'onDismiss' | 'children' | 'contentContainerStyle'> & {
+export type ModalProps = Omit<
+  PaperModalProps,
+  'visible' | 'onDismiss' | 'children' | 'contentContainerStyle'
+> & {
   visible?: boolean;
   title?: string;
   children?: ReactNode;

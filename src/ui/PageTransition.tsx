@@ -62,7 +62,11 @@ export type PageTransitionProps = {
 };
 
 /** Animates its screen in and out itself, with the stack's own header and transition off. */
-export default function PageTransition({ variant = 'slideHorizontal', className, children }: PageTransitionProps) {
+export default function PageTransition({
+  variant = 'slideHorizontal',
+  className,
+  children,
+}: PageTransitionProps) {
   const { entering, exiting } = PAGE_TRANSITIONS[variant];
   return (
     <View className={className}>

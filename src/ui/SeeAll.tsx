@@ -30,7 +30,10 @@ export default function SeeAll({ title, route, badge, onPress, className }: SeeA
         {badge ? (
           <PaperBadge
             size={20}
-            style={[getShadowStyle('sm'), { marginTop: 2, alignSelf: 'center', backgroundColor: '#00577B', fontSize: 12 }]}
+            style={[
+              getShadowStyle('sm'),
+              { marginTop: 2, alignSelf: 'center', backgroundColor: '#00577B', fontSize: 12 },
+            ]}
           >
             {badge}
           </PaperBadge>

@@ -37,7 +37,11 @@ describe('type scale', () => {
 
 describe('Text', () => {
   const renderText = (props: Parameters<typeof Text>[0]) => {
-    render(<Text testID="text" {...props}>สวัสดี</Text>);
+    render(
+      <Text testID="text" {...props}>
+        สวัสดี
+      </Text>,
+    );
     return screen.getByTestId('text').props;
   };
 

@@ -16,5 +16,11 @@ export function TitleOnlyScreen({ title }: TitleOnlyScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: '#FBFBFB' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: '#FBFBFB',
+  },
 });

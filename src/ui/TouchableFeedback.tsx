@@ -52,7 +52,13 @@ export default function TouchableFeedback({
     );
   }
   return (
-    <TouchableOpacity {...rest} onPress={onPress} disabled={disabled} activeOpacity={activeOpacity} style={style}>
+    <TouchableOpacity
+      {...rest}
+      onPress={onPress}
+      disabled={disabled}
+      activeOpacity={activeOpacity}
+      style={style}
+    >
       {children}
     </TouchableOpacity>
   );

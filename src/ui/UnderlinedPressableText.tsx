@@ -20,7 +20,11 @@ export default function UnderlinedPressableText({
   return (
     <Pressable {...rest} className={containerClassName} onPress={onPress}>
       {({ pressed }) => (
-        <Text variant={variant} className="text-light-blue-500 underline" style={{ opacity: pressed ? 0.5 : 1 }}>
+        <Text
+          variant={variant}
+          className="text-light-blue-500 underline"
+          style={{ opacity: pressed ? 0.5 : 1 }}
+        >
           {children}
         </Text>
       )}

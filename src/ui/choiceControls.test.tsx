@@ -17,7 +17,13 @@ describe('Checkbox', () => {
     ['unchecked in error', false, true, { borderColor: '#D60B0B', backgroundColor: '#FFFFFF' }],
   ])('%s', (_case, value, isError, colours) => {
     render(<Checkbox testID="box" value={value} isError={isError} />);
-    expect(flat(screen.getByTestId('box').props.style)).toMatchObject({ width: 24, height: 24, borderRadius: 4, borderWidth: 2, ...colours });
+    expect(flat(screen.getByTestId('box').props.style)).toMatchObject({
+      width: 24,
+      height: 24,
+      borderRadius: 4,
+      borderWidth: 2,
+      ...colours,
+    });
   });
 
   it('reports the new state on a press and ignores presses while disabled', () => {
@@ -42,7 +48,11 @@ describe('RadioGroup', () => {
     render(<RadioGroup radioButtons={buttons} />);
     expect(groupProps().layout).toBe('row');
     expect(groupProps().radioButtons.map((b: { color: string }) => b.color)).toEqual(['#009FDF', '#10C689']);
-    expect(groupProps().labelStyle).toEqual({ fontSize: 14, color: '#2A2A2A', fontFamily: 'IBMPlexSansThai-Regular' });
+    expect(groupProps().labelStyle).toEqual({
+      fontSize: 14,
+      color: '#2A2A2A',
+      fontFamily: 'IBMPlexSansThai-Regular',
+    });
   });
 
   it('draws every button in the error colour while isError is set', () => {
@@ -59,7 +69,8 @@ describe('RadioGroup', () => {
 });
 
 describe('ToggleSwitch', () => {
-  const knobShift = () => flat((screen.getByRole('switch').children[0] as ReactTestInstance).props.style).transform;
+  const knobShift = () =>
+    flat((screen.getByRole('switch').children[0] as ReactTestInstance).props.style).transform;
 
   it.each([
     [undefined, true, '#ccc', 2],

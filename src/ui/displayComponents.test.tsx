@@ -14,14 +14,52 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: mockNavigate }) 
 const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 // The host view that carries a tag's pill tokens.
 const pill = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && /rounded-3xl/.test(node.props.className ?? ''))[0];
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && /rounded-3xl/.test(node.props.className ?? ''),
+  )[0];
 
 describe('getShadowStyle', () => {
   it.each([
-    [[], { shadowOffset: { width: 0, height: 2 }, shadowRadius: 12, shadowOpacity: 0.07, elevation: 2, shadowColor: '#000A1B' }],
-    [['sm', '#000'], { shadowOffset: { width: 0, height: 8 }, shadowRadius: 16, shadowOpacity: 0.1, elevation: 4, shadowColor: '#000' }],
-    [['xxs'], { shadowOffset: { width: 0, height: 1 }, shadowRadius: 4, shadowOpacity: 0.06, elevation: 2, shadowColor: '#000A1B' }],
-    [['none'], { shadowOffset: { width: 0, height: 0 }, shadowRadius: 0, shadowOpacity: 0, elevation: 0, shadowColor: '#000A1B' }],
+    [
+      [],
+      {
+        shadowOffset: { width: 0, height: 2 },
+        shadowRadius: 12,
+        shadowOpacity: 0.07,
+        elevation: 2,
+        shadowColor: '#000A1B',
+      },
+    ],
+    [
+      ['sm', '#000'],
+      {
+        shadowOffset: { width: 0, height: 8 },
+        shadowRadius: 16,
+        shadowOpacity: 0.1,
+        elevation: 4,
+        shadowColor: '#000',
+      },
+    ],
+    [
+      ['xxs'],
+      {
+        shadowOffset: { width: 0, height: 1 },
+        shadowRadius: 4,
+        shadowOpacity: 0.06,
+        elevation: 2,
+        shadowColor: '#000A1B',
+      },
+    ],
+    [
+      ['none'],
+      {
+        shadowOffset: { width: 0, height: 0 },
+        shadowRadius: 0,
+        shadowOpacity: 0,
+        elevation: 0,
+        shadowColor: '#000A1B',
+      },
+    ],
     [['huge'], { shadowColor: '#000A1B' }],
   ] as const)('%j', (args, expected) => {
     expect(getShadowStyle(...(args as unknown as [string?, string?]))).toEqual(expected);
@@ -36,7 +74,11 @@ describe('getShadowStyle', () => {
 
 describe('Tag', () => {
   it.each([
-    ['outlined', 'px-2 py-1 rounded-3xl border-light-blue-800 border-[1px] bg-inherit', 'text-light-blue-800'],
+    [
+      'outlined',
+      'px-2 py-1 rounded-3xl border-light-blue-800 border-[1px] bg-inherit',
+      'text-light-blue-800',
+    ],
     ['contained', 'px-2 py-1 rounded-3xl bg-light-blue-800', 'text-white'],
   ] as const)('%s in light-blue-800', (mode, containerTokens, textTokens) => {
     render(<Tag label="ใหม่" mode={mode} color="light-blue-800" />);
@@ -45,7 +87,14 @@ describe('Tag', () => {
   });
 
   it("lets the caller's fill win over the mode's, while containerStyleClass loses to it", () => {
-    render(<Tag label="a" color="gray-500" className="bg-light-blue-500" containerStyleClass="bg-red-100 border-dashed" />);
+    render(
+      <Tag
+        label="a"
+        color="gray-500"
+        className="bg-light-blue-500"
+        containerStyleClass="bg-red-100 border-dashed"
+      />,
+    );
     expect(pill()?.props.className).toBe('px-2 py-1 rounded-3xl border-dashed bg-light-blue-500');
   });
 
@@ -108,7 +157,9 @@ describe('IconWrapper', () => {
   });
 
   it('draws a drawing component with the size and colour', () => {
-    const Drawing = jest.fn((_props: { width?: number; height?: number; color?: string }) => <View testID="drawing" />);
+    const Drawing = jest.fn((_props: { width?: number; height?: number; color?: string }) => (
+      <View testID="drawing" />
+    ));
     render(<IconWrapper icon={Drawing} size={20} height={0} color="#009FDF" />);
     expect(Drawing.mock.calls[0][0]).toEqual({ width: 20, height: 20, color: '#009FDF' });
   });

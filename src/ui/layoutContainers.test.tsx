@@ -1,6 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Keyboard, type KeyboardEvent, Platform, ScrollView, StyleSheet, Text as NativeText } from 'react-native';
+import {
+  Keyboard,
+  type KeyboardEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text as NativeText,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -60,14 +67,17 @@ describe('KeyboardScrollContainer', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const contentPadding = () => flat(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle).paddingBottom;
+  const contentPadding = () =>
+    flat(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle).paddingBottom;
 
   it('pads by the inset and tab bar, then by the keyboard while it shows, on the phone system in use', () => {
     render(withInsets(<KeyboardScrollContainer tabBarHeight={60} />));
     expect(contentPadding()).toBe(BOTTOM_INSET + 60);
 
     const [showEvent, hideEvent] =
-      Platform.OS === 'ios' ? ['keyboardWillShow', 'keyboardWillHide'] : ['keyboardDidShow', 'keyboardDidHide'];
+      Platform.OS === 'ios'
+        ? ['keyboardWillShow', 'keyboardWillHide']
+        : ['keyboardDidShow', 'keyboardDidHide'];
     act(() => keyboardListeners[showEvent]({ endCoordinates: { height: 336 } } as KeyboardEvent));
     expect(contentPadding()).toBe(Platform.OS === 'ios' ? 336 - 60 : 336);
     act(() => keyboardListeners[hideEvent]({} as KeyboardEvent));
@@ -75,9 +85,21 @@ describe('KeyboardScrollContainer', () => {
   });
 
   it("merges the caller's content style after its own and passes further properties to the scroll view", () => {
-    render(withInsets(<KeyboardScrollContainer withSafeArea={false} contentContainerStyle={{ padding: 8 }} bounces={false} />));
+    render(
+      withInsets(
+        <KeyboardScrollContainer
+          withSafeArea={false}
+          contentContainerStyle={{ padding: 8 }}
+          bounces={false}
+        />,
+      ),
+    );
     const scroll = screen.UNSAFE_getByType(ScrollView);
-    expect(flat(scroll.props.contentContainerStyle)).toMatchObject({ flexGrow: 1, padding: 8, paddingBottom: 0 });
+    expect(flat(scroll.props.contentContainerStyle)).toMatchObject({
+      flexGrow: 1,
+      padding: 8,
+      paddingBottom: 0,
+    });
     expect(scroll.props.bounces).toBe(false);
     expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
   });
@@ -92,9 +114,18 @@ describe('KeyboardScrollContainer', () => {
   });
 
   it('keeps the padding around a plain view without a scroll view', () => {
-    render(withInsets(<KeyboardScrollContainer withScrollView={false} tabBarHeight={10}><NativeText>x</NativeText></KeyboardScrollContainer>));
+    render(
+      withInsets(
+        <KeyboardScrollContainer withScrollView={false} tabBarHeight={10}>
+          <NativeText>x</NativeText>
+        </KeyboardScrollContainer>,
+      ),
+    );
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
-    expect(flat(hostParent(screen.getByText('x'))?.props.style)).toMatchObject({ flex: 1, paddingBottom: BOTTOM_INSET + 10 });
+    expect(flat(hostParent(screen.getByText('x'))?.props.style)).toMatchObject({
+      flex: 1,
+      paddingBottom: BOTTOM_INSET + 10,
+    });
   });
 });
 
@@ -102,8 +133,18 @@ describe('ScrollableWithFixed', () => {
   const padding = () => flat(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
 
   it.each([
-    ['both bars with safe area', { top: <NativeText>T</NativeText>, bottom: <NativeText>B</NativeText> }, true, { paddingTop: 52, paddingBottom: 60 + BOTTOM_INSET }],
-    ['a bottom bar without safe area', { bottom: <NativeText>B</NativeText> }, false, { paddingTop: 0, paddingBottom: 60 }],
+    [
+      'both bars with safe area',
+      { top: <NativeText>T</NativeText>, bottom: <NativeText>B</NativeText> },
+      true,
+      { paddingTop: 52, paddingBottom: 60 + BOTTOM_INSET },
+    ],
+    [
+      'a bottom bar without safe area',
+      { bottom: <NativeText>B</NativeText> },
+      false,
+      { paddingTop: 0, paddingBottom: 60 },
+    ],
     ['no bars', undefined, true, { paddingTop: 0, paddingBottom: BOTTOM_INSET }],
   ])('pads for %s', (_case, fixedContent, withSafeArea, expected) => {
     render(withInsets(<ScrollableWithFixed fixedContent={fixedContent} withSafeArea={withSafeArea} />));
@@ -111,7 +152,13 @@ describe('ScrollableWithFixed', () => {
   });
 
   it('draws the bars over the content, the bottom one white', () => {
-    render(withInsets(<ScrollableWithFixed fixedContent={{ top: <NativeText>T</NativeText>, bottom: <NativeText>B</NativeText> }} />));
+    render(
+      withInsets(
+        <ScrollableWithFixed
+          fixedContent={{ top: <NativeText>T</NativeText>, bottom: <NativeText>B</NativeText> }}
+        />,
+      ),
+    );
     expect(hostParent(screen.getByText('T'))?.props.className).toContain('top-0 bg-[#FBFBFB]');
     expect(hostParent(screen.getByText('B'))?.props.className).toContain('bottom-0 bg-white');
   });
@@ -129,9 +176,12 @@ describe('ScrollableWithFixed', () => {
 });
 
 describe('GridLayout', () => {
-  const rows = () => screen.UNSAFE_root.findAll((node) => isHost(node) && flat(node.props.style).flexDirection === 'row');
+  const rows = () =>
+    screen.UNSAFE_root.findAll((node) => isHost(node) && flat(node.props.style).flexDirection === 'row');
   const cellWidths = () =>
-    rows().map((row) => row.children.map((cell) => flat(hostChild(cell as ReactTestInstance).props.style).width));
+    rows().map((row) =>
+      row.children.map((cell) => flat(hostChild(cell as ReactTestInstance).props.style).width),
+    );
 
   it('cuts five children into rows of two, the last with one half-width cell', () => {
     render(

@@ -32,7 +32,11 @@ describe('useCountdown', () => {
 
   it.each([
     ['10.5 seconds', 10_500, { days: 0, hours: 0, minutes: 0, seconds: 10 }],
-    ['1 day 2 hours 3 minutes', ((24 + 2) * 60 + 3) * 60_000, { days: 1, hours: 2, minutes: 3, seconds: '00' }],
+    [
+      '1 day 2 hours 3 minutes',
+      ((24 + 2) * 60 + 3) * 60_000,
+      { days: 1, hours: 2, minutes: 3, seconds: '00' },
+    ],
     ['40 days', 40 * 86_400_000, { days: 40, hours: 0, minutes: 0, seconds: '00' }],
   ])('splits %s of remaining time', (_case, remaining, expected) => {
     expect(renderCountdown(NOW + remaining).result.current).toMatchObject({ ...expected, isExpired: false });

@@ -9,7 +9,10 @@ export default function useLoading(initialFlags: LoadingFlags = {}) {
   const isLoading = useCallback((name: string) => flags[name] === true, [flags]);
   const startLoading = useCallback((name: string) => setFlags((prev) => ({ ...prev, [name]: true })), []);
   const stopLoading = useCallback((name: string) => setFlags((prev) => ({ ...prev, [name]: false })), []);
-  const toggleLoading = useCallback((name: string) => setFlags((prev) => ({ ...prev, [name]: !prev[name] })), []);
+  const toggleLoading = useCallback(
+    (name: string) => setFlags((prev) => ({ ...prev, [name]: !prev[name] })),
+    [],
+  );
 
   return { isLoading, startLoading, stopLoading, toggleLoading };
 }

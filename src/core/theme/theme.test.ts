@@ -10,7 +10,12 @@ const tailwindConfig = require('../../../tailwind.config.js');
 describe('theme', () => {
   it("is the Material light theme in the app's primary, error and placeholder colours", () => {
     expect(theme.version).toBe(2);
-    expect(theme.colors).toEqual({ ...MD2LightTheme.colors, primary: '#009FDF', error: '#D60B0B', placeholder: '#C4C4C4' });
+    expect(theme.colors).toEqual({
+      ...MD2LightTheme.colors,
+      primary: '#009FDF',
+      error: '#D60B0B',
+      placeholder: '#C4C4C4',
+    });
   });
 
   it('draws every font entry in a face that start-up loads', () => {
@@ -30,9 +35,13 @@ describe('fonts', () => {
     expect(Object.keys(APP_FONTS).length).toBeGreaterThan(4);
   });
 
-  it("maps each face token of the type scale to a family that is loaded", () => {
+  it('maps each face token of the type scale to a family that is loaded', () => {
     const families: Record<string, string[]> = tailwindConfig.theme.extend.fontFamily;
-    const faceTokens = new Set(Object.values(MAP_TEXT_VARIANT_CLASS).flatMap((tokens) => tokens.match(/font-ibm-plex-san[\w-]*/g) ?? []));
+    const faceTokens = new Set(
+      Object.values(MAP_TEXT_VARIANT_CLASS).flatMap(
+        (tokens) => tokens.match(/font-ibm-plex-san[\w-]*/g) ?? [],
+      ),
+    );
     for (const token of faceTokens) {
       const [family] = families[token.replace(/^font-/, '')];
       expect(Object.keys(APP_FONTS)).toContain(family);
@@ -42,6 +51,11 @@ describe('fonts', () => {
 
   it('makes spacing step n 4 × n points', () => {
     const { spacing } = tailwindConfig.theme;
-    expect([spacing['1'], spacing['2.5'], spacing['4'], spacing['8']]).toEqual(['4px', '10px', '16px', '32px']);
+    expect([spacing['1'], spacing['2.5'], spacing['4'], spacing['8']]).toEqual([
+      '4px',
+      '10px',
+      '16px',
+      '32px',
+    ]);
   });
 });

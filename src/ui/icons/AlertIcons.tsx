@@ -7,7 +7,14 @@ export function SuccessIcon({ width = 64, height = 64 }: AlertIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 64 64" accessibilityLabel="success">
       <Circle cx={32} cy={32} r={32} fill="#1EA94C" />
-      <Path d="M19 33l9 9 17-19" stroke="#FFFFFF" strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M19 33l9 9 17-19"
+        stroke="#FFFFFF"
+        strokeWidth={5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
