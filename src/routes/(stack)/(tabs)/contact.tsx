@@ -1,1 +1,4 @@
-export { default } from '@/features/policy/screens/Contact';
+import { withAuthentication } from '@/core/gate';
+import Contact from '@/features/policy/screens/Contact';
+
+export default withAuthentication(Contact);

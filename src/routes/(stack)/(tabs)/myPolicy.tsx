@@ -1,1 +1,4 @@
-export { default } from '@/features/policy/screens/MyPolicy';
+import { withAuthentication } from '@/core/gate';
+import MyPolicy from '@/features/policy/screens/MyPolicy';
+
+export default withAuthentication(MyPolicy);

@@ -1,1 +1,4 @@
-export { default } from '@/features/account/screens/MyFamily';
+import { withAuthentication } from '@/core/gate';
+import MyFamily from '@/features/account/screens/MyFamily';
+
+export default withAuthentication(MyFamily);

@@ -1,1 +1,4 @@
-export { default } from '@/features/policy/screens/MyOrder';
+import { withAuthentication } from '@/core/gate';
+import MyOrder from '@/features/policy/screens/MyOrder';
+
+export default withAuthentication(MyOrder);

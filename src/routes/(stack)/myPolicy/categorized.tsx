@@ -1,1 +1,4 @@
-export { default } from '@/features/policy/screens/MyPolicyCategorized';
+import { withAuthentication } from '@/core/gate';
+import MyPolicyCategorized from '@/features/policy/screens/MyPolicyCategorized';
+
+export default withAuthentication(MyPolicyCategorized);

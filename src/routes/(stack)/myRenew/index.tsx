@@ -1,1 +1,4 @@
-export { default } from '@/features/policy/screens/MyRenew';
+import { withAuthentication } from '@/core/gate';
+import MyRenew from '@/features/policy/screens/MyRenew';
+
+export default withAuthentication(MyRenew);
