@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -27,11 +26,9 @@ function storeRule(record: { force?: string; recommend?: string }) {
 
 function renderDialog() {
   return render(
-    <ApolloProvider client={client}>
-      <PaperProvider>
-        <ForceUpdateVersionModal />
-      </PaperProvider>
-    </ApolloProvider>,
+    <PaperProvider>
+      <ForceUpdateVersionModal />
+    </PaperProvider>,
   );
 }
 

@@ -1,6 +1,6 @@
 import { appConfig } from '@/core/config/appConfig';
-import { isIOS } from '@/core/utils/platform';
 import { launchUrl } from '@/core/utils/link';
+import { isIOS } from '@/core/utils/platform';
 import AlertModal from '@/ui/AlertModal';
 import Text from '@/ui/Text';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGetConfigsQuery } from '@/core/api/graphql';
+import { client, GET_CONFIGS } from '@/core/api/graphql';
 import { ConfigKeysEnum } from '@/core/constants';
 import { getConfigValue } from '@/core/utils/config';
 import { isIOS } from '@/core/utils/platform';
@@ -17,39 +17,47 @@ import {
   UpdateVersionStatus,
 } from './versionStorage';
 
+/** The dialog due now; a failure is logged and gives none. */
+function runCheck(): VersionCheckResult | null {
+  try {
+    return decideVersionUpdate({
+      configValue: getConfigValue(ConfigKeysEnum.ZENDU_UPDATE_VERSION_BELOW),
+      platformKey: isIOS ? 'ios' : 'android',
+      currentVersion: getVersion(),
+      snooze: { status: getUpdateVersionStatus(), version: getUpdateVersionNumber(), date: getRecentDate() },
+      now: new Date(),
+    });
+  } catch (error) {
+    console.error('Error checking version:', error);
+    return null;
+  }
+}
+
 /**
  * The update check of this run. It runs when the dialog mounts and again when the server
  * configuration reaches the GraphQL cache, until the user has answered a dialog.
  */
 export function useVersionCheck() {
-  const [versionCheckResult, setVersionCheckResult] = useState<VersionCheckResult | null>(null);
-  const [shouldShowModal, setShouldShowModal] = useState(false);
+  const [versionCheckResult, setVersionCheckResult] = useState(runCheck);
+  const [shouldShowModal, setShouldShowModal] = useState(versionCheckResult !== null);
   const answered = useRef(false);
-  // Only the cache is read: start-up fetches the configuration, this re-renders when it lands.
-  const { data: configs } = useGetConfigsQuery({ fetchPolicy: 'cache-only' });
 
   const checkVersion = useCallback(() => {
     if (answered.current) return;
-    try {
-      const result = decideVersionUpdate({
-        configValue: getConfigValue(ConfigKeysEnum.ZENDU_UPDATE_VERSION_BELOW),
-        platformKey: isIOS ? 'ios' : 'android',
-        currentVersion: getVersion(),
-        snooze: { status: getUpdateVersionStatus(), version: getUpdateVersionNumber(), date: getRecentDate() },
-        now: new Date(),
-      });
-      setVersionCheckResult(result);
-      setShouldShowModal(result !== null);
-    } catch (error) {
-      console.error('Error checking version:', error);
-      setVersionCheckResult(null);
-      setShouldShowModal(false);
-    }
+    const result = runCheck();
+    setVersionCheckResult(result);
+    setShouldShowModal(result !== null);
   }, []);
 
   useEffect(() => {
-    checkVersion();
-  }, [checkVersion, configs]);
+    // Only the cache is watched: start-up fetches the configuration, and it may land later.
+    const subscription = client
+      .watchQuery({ query: GET_CONFIGS, fetchPolicy: 'cache-only' })
+      .subscribe(({ data }) => {
+        if (data) checkVersion();
+      });
+    return () => subscription.unsubscribe();
+  }, [checkVersion]);
 
   /** Clears the snooze. A forced update keeps its dialog: the app is not to be used below that version. */
   const handleConfirmUpdate = () => {
