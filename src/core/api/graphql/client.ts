@@ -11,7 +11,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { appConfig } from '@/core/config/appConfig';
 
 import { getOrRequestToken } from '../guestToken';
-import { getGuestToken, saveGuestToken } from '../tokenStorage';
+import { getGuestToken, initTokenStorage, saveGuestToken } from '../tokenStorage';
 
 type GraphQLErrorLike = { message?: unknown; extensions?: { code?: unknown } | null };
 
@@ -44,6 +44,8 @@ export function isUnauthenticated(error: GraphQLErrorLike): boolean {
 }
 
 async function guestToken(): Promise<string> {
+  // Start-up opens the token store beside the splash; an operation sent before that waits for it.
+  await initTokenStorage();
   const stored = getGuestToken();
   if (stored) return stored;
   const obtained = await getOrRequestToken();
