@@ -1,56 +1,93 @@
+/** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { deleteAccessToken, initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
 import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
+import { initialNotificationState, useNotificationStore } from '@/core/notifications/notificationStore';
 import { analyticsCalls, resetAnalyticsFake } from '@/platform/analytics.fake';
 import BellNotification from '@/ui/BellNotification';
+
+import {
+  clearRequestLog,
+  getRequestLog,
+  issueMemberTokens,
+  resetBackend,
+  SEED_LOGINS,
+} from '../../dev/backend/testing';
 
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: mockNavigate }) }));
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking.fake'));
 
+const UNREAD_COUNT_PATH = '/v1/notification/unread/count';
 const badge = () => screen.queryByTestId('header-bell-badge');
+const countRequests = async () =>
+  (await getRequestLog()).filter((entry) => entry.path === UNREAD_COUNT_PATH).length;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+async function signInSeededMember() {
+  const { accessToken } = await issueMemberTokens(SEED_LOGINS.complete.memberId);
+  saveAccessToken(accessToken);
+  useAuthStore.setState({ ...initialAuthState, isAuthenticated: true });
+}
+
+beforeAll(() => initTokenStorage());
+
+beforeEach(async () => {
+  await resetBackend();
+  deleteAccessToken();
+  useAuthStore.setState({ ...initialAuthState });
+  useNotificationStore.setState({ ...initialNotificationState });
+  resetAnalyticsFake();
+  await clearRequestLog();
+});
 
 describe('BellNotification', () => {
-  beforeEach(() => {
-    useAuthStore.setState({ ...initialAuthState, isAuthenticated: true });
-    resetAnalyticsFake();
+  it("fetches a signed-in member's missing count and shows it", async () => {
+    await signInSeededMember();
+    render(<BellNotification />);
+    await waitFor(() => expect(useNotificationStore.getState().unreadNotification).not.toBeNull());
+    const count = useNotificationStore.getState().unreadNotification!;
+    expect(count).toBeGreaterThan(0);
+    expect(badge()).toHaveTextContent(count > 99 ? '99+' : String(count));
+    expect(await countRequests()).toBe(1);
   });
 
-  it.each([
-    [null, null],
-    [0, null],
-    [7, '7'],
-    [99, '99'],
-    [100, '99+'],
-  ])('a member with count %p sees the badge %p', (count, text) => {
-    render(<BellNotification unreadCount={count} />);
-    if (text === null) expect(badge()).toBeNull();
-    else expect(badge()).toHaveTextContent(text);
-  });
-
-  it('fetches a missing count, and again each time the app comes back to the foreground', () => {
+  it('fetches again each time the app comes back to the foreground', async () => {
     let onChange: ((state: AppStateStatus) => void) | undefined;
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       onChange = listener as typeof onChange;
       return { remove: jest.fn() };
     });
-    const fetchUnreadCount = jest.fn();
-    const { rerender } = render(<BellNotification unreadCount={null} fetchUnreadCount={fetchUnreadCount} />);
-    expect(fetchUnreadCount).toHaveBeenCalledTimes(1);
-
-    rerender(<BellNotification unreadCount={4} fetchUnreadCount={fetchUnreadCount} />);
-    act(() => onChange?.('background'));
-    act(() => onChange?.('active'));
-    expect(fetchUnreadCount).toHaveBeenCalledTimes(2);
+    await signInSeededMember();
+    useNotificationStore.setState({ unreadNotification: 2 });
+    render(<BellNotification />);
+    await act(async () => onChange?.('background'));
+    await act(async () => onChange?.('active'));
+    await waitFor(async () => expect(await countRequests()).toBe(1));
   });
 
-  it('shows a guest no count and asks for none', () => {
-    useAuthStore.setState({ ...initialAuthState });
-    const fetchUnreadCount = jest.fn();
-    render(<BellNotification unreadCount={12} fetchUnreadCount={fetchUnreadCount} />);
+  it('shows a guest no count and asks the member API for none', async () => {
+    useNotificationStore.setState({ unreadNotification: 12 });
+    render(<BellNotification />);
+    act(() => useNotificationStore.setState({ unreadNotification: null }));
+    await settle();
     expect(badge()).toBeNull();
-    expect(fetchUnreadCount).not.toHaveBeenCalled();
+    expect(await countRequests()).toBe(0);
+  });
+
+  it.each([
+    [0, null],
+    [7, '7'],
+    [99, '99'],
+    [100, '99+'],
+  ])('a member with count %p sees the badge %p', (count, text) => {
+    useAuthStore.setState({ isAuthenticated: true });
+    useNotificationStore.setState({ unreadNotification: count });
+    render(<BellNotification />);
+    if (text === null) expect(badge()).toBeNull();
+    else expect(badge()).toHaveTextContent(text);
   });
 
   it('logs the press and opens the notification list', async () => {

@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppState, Pressable, View } from 'react-native';
 
 import { Analytics, AnalyticsEvents } from '@/core/analytics';
 import { useAuthStore } from '@/core/auth/authStore';
 import { ROUTES } from '@/core/navigation/routes';
+import { fetchUnreadNotification, useNotificationStore } from '@/core/notifications/notificationStore';
 import { cn } from '@/ui/cn';
 import { BellIcon } from '@/ui/icons/HeaderIcons';
 import Text from '@/ui/Text';
@@ -12,11 +13,12 @@ import Text from '@/ui/Text';
 export type BellNotificationProps = {
   /** Tokens appended to the button's own. */
   twClass?: string;
-  /** The member's unread count; null until it has been fetched. */
-  unreadCount?: number | null;
-  /** Fetches the unread count into whatever holds `unreadCount`. */
-  fetchUnreadCount?: () => unknown;
 };
+
+/** A failed fetch leaves the count as it was; the next foreground return or clearing tries again. */
+function refreshUnreadCount() {
+  fetchUnreadNotification().catch(() => undefined);
+}
 
 /** "99+" above 99; nothing for no count or a count of 0. */
 export function badgeText(count: number | null | undefined): string | null {
@@ -33,28 +35,21 @@ const FACE_SHADOW = {
 };
 
 /** The notification bell of the headers, with the member's unread count. */
-export default function BellNotification({
-  twClass,
-  unreadCount = null,
-  fetchUnreadCount,
-}: BellNotificationProps) {
+export default function BellNotification({ twClass }: BellNotificationProps) {
   const router = useRouter();
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
-  const fetchRef = useRef(fetchUnreadCount);
-  useLayoutEffect(() => {
-    fetchRef.current = fetchUnreadCount;
-  });
+  const unreadCount = useNotificationStore((state) => state.unreadNotification);
 
   // The count belongs to a member: a guest's bell asks the member API for nothing.
   const needsCount = isAuthenticated && unreadCount === null;
   useEffect(() => {
-    if (needsCount) fetchRef.current?.();
+    if (needsCount) refreshUnreadCount();
   }, [needsCount]);
 
   useEffect(() => {
     if (!isAuthenticated) return;
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') fetchRef.current?.();
+      if (state === 'active') refreshUnreadCount();
     });
     return () => subscription.remove();
   }, [isAuthenticated]);

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { initialAuthState, type Profile, useAuthStore } from '@/core/auth/authStore';
+import { useNotificationStore } from '@/core/notifications/notificationStore';
 import ScreenWrapper, { type ScreenWrapperProps } from '@/ui/ScreenWrapper';
 
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking.fake'));
@@ -42,7 +43,11 @@ function renderScreen(props: ScreenWrapperProps) {
 }
 
 describe('ScreenWrapper', () => {
-  beforeEach(() => useAuthStore.setState({ ...initialAuthState }));
+  beforeEach(() => {
+    useAuthStore.setState({ ...initialAuthState });
+    // A count is held, so the greeting's bell asks the member API for nothing here.
+    useNotificationStore.setState({ unreadNotification: 0 });
+  });
 
   it('frames the content under its title row, and the back button goes back', async () => {
     const { getPathname } = renderScreen({ title: 'ค้นหาอู่รถยนต์', showBackButton: true });
