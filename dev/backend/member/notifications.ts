@@ -66,13 +66,19 @@ export async function memberNotificationRoutes(app: FastifyInstance, backend: Ba
     return withWebBase(backend, detail(notification));
   });
 
-  app.post<{ Params: { id: string } }>('/v1/notification/:id/read', guard, async (request, reply) => {
-    const id = Number(request.params.id);
-    const notification = inboxOf(backend, memberOf(request)).find((n) => n.id === id);
-    if (!notification) return fail(reply, 404, 'Notification not found');
-    // Public notifications are read on the phone; the server keeps them unread for everyone.
-    if (!notification.is_public) notification.is_readed = true;
-    return { status: 'Success' };
+  // A read mark is a POST without a body, which HTTP clients still label as a form.
+  await app.register(async (scope) => {
+    scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, _body, done) =>
+      done(null, undefined),
+    );
+    scope.post<{ Params: { id: string } }>('/v1/notification/:id/read', guard, async (request, reply) => {
+      const id = Number(request.params.id);
+      const notification = inboxOf(backend, memberOf(request)).find((n) => n.id === id);
+      if (!notification) return fail(reply, 404, 'Notification not found');
+      // Public notifications are read on the phone; the server keeps them unread for everyone.
+      if (!notification.is_public) notification.is_readed = true;
+      return { status: 'Success' };
+    });
   });
 
   app.delete('/v1/notification/bulk', guard, async (request, reply) => {
