@@ -2,12 +2,12 @@
  * Helpers for tests that talk to this worker's stand-in back end over HTTP. Jest's global
  * set-up starts it in test mode and `jest/backendEnv.ts` points the build settings at it.
  */
-import { sendJson } from './httpClient';
+import { sendHttp, sendJson } from './httpClient';
 import type { FaultKind } from './testMode/faults';
 import type { RequestLogEntry } from './testMode/requestLog';
 import type { MemberTokens } from './tokens';
 
-export { sendHttp, sendJson } from './httpClient';
+export { sendHttp, sendJson };
 export { SEED_LOGINS } from './seed/members';
 export type { FaultKind, MemberTokens, RequestLogEntry };
 
@@ -91,3 +91,21 @@ export async function expireAccessTokens(): Promise<void> {
 export function issueMemberTokens(memberId: string): Promise<MemberTokens> {
   return control('POST', `/members/${encodeURIComponent(memberId)}/tokens`);
 }
+
+/**
+ * A `fetch` over Node's HTTP client, for app code that calls the global fetch (the GraphQL
+ * client): under Jest the global one is Expo's native fetch, which has no native side.
+ */
+export const nodeFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+  const reply = await sendHttp(String(input), {
+    method: init?.method,
+    headers: init?.headers as Record<string, string>,
+    body: init?.body as string | undefined,
+  });
+  return {
+    ok: reply.status >= 200 && reply.status < 300,
+    status: reply.status,
+    headers: { get: (name: string) => reply.headers[name.toLowerCase()] ?? null },
+    text: async () => reply.text,
+  };
+}) as unknown as typeof fetch;
