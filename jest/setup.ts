@@ -8,6 +8,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // The analytics services have no native side under Jest: every test sends into the recording fake.
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics.fake'));
 
+// Push messaging has no native side under Jest either: tests deliver messages and presses through its fake.
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
+
 // react-native-mmkv swaps in an in-memory instance when it sees Jest; as on the phone,
 // opening the same id again gives the same data.
 jest.mock('react-native-mmkv', () => {

@@ -23,7 +23,6 @@ import { initialNotificationState, useNotificationStore } from './notificationSt
 import { MISSING_PUSH_TOKEN_MESSAGE, PUSH_TOKEN_ALERT_SHOWN_KEY } from './pushPermission';
 import { useNotification } from './useNotification';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
 jest.mock('@/platform/device', () => ({
   ...jest.requireActual('@/platform/device'),
   isPhysicalDevice: jest.fn(() => true),
