@@ -1,20 +1,65 @@
 import '@/global.css';
+import '@/core/date/setupDayjs';
 
 import { useFonts } from 'expo-font';
-import { Slot } from 'expo-router';
-import { PaperProvider } from 'react-native-paper';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
 
+import { useScreenTracking } from '@/core/analytics/useScreenTracking';
+import { useAuthStore } from '@/core/auth/authStore';
+import { initializeAuth } from '@/core/auth/sessionActions';
+import { usePreviousRoute } from '@/core/gate/usePreviousRoute';
+import { useNotification } from '@/core/notifications/useNotification';
+import { usePreloadAppData } from '@/core/preload/usePreloadAppData';
+import CustomSplashScreen from '@/core/splash/CustomSplashScreen';
 import { APP_FONTS } from '@/core/theme/fonts';
-import { theme } from '@/core/theme/theme';
+
+import RootLayoutNav from './RootLayoutNav';
+import { fetchConfigs, initTracking, setTracking } from './startupTasks';
 
 export { ErrorBoundary } from 'expo-router';
 
+/** The in-app splash shows at least this long, and otherwise only until the fonts are loaded. */
+export const MINIMUM_SPLASH_MS = 2000;
+
+// The in-app splash takes the system splash's place at once.
+SplashScreen.hideAsync().catch(() => undefined);
+
+function useMinimumTimePassed(ms: number): boolean {
+  const [passed, setPassed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setPassed(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return passed;
+}
+
+/**
+ * Starts the app: the app-wide hooks, the fonts, the session restore, tracking and the server
+ * configuration, all beside the splash; only the fonts and the minimum time hold the splash.
+ */
 export default function RootLayout() {
+  useNotification(true);
+  useScreenTracking();
+  usePreviousRoute();
+  usePreloadAppData();
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  if (!fontsLoaded && !fontError) return null;
-  return (
-    <PaperProvider theme={theme}>
-      <Slot />
-    </PaperProvider>
-  );
+  const minimumTimePassed = useMinimumTimePassed(MINIMUM_SPLASH_MS);
+  const profile = useAuthStore((state) => state.profile);
+
+  useEffect(() => {
+    void initializeAuth();
+    void initTracking();
+    void fetchConfigs();
+  }, []);
+
+  useEffect(() => {
+    // Each new profile record renews the session-replay session, also for the same member.
+    if (profile) void setTracking(profile.membershipId);
+  }, [profile]);
+
+  if (fontError) throw fontError;
+  // Neither flag goes back once set, so the splash is left once and for good.
+  if (!fontsLoaded || !minimumTimePassed) return <CustomSplashScreen />;
+  return <RootLayoutNav />;
 }

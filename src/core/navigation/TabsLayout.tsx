@@ -1,18 +1,63 @@
-import { Tabs } from 'expo-router';
+import { Tabs, usePathname } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-const TABS = [
-  { name: 'index', label: 'หน้าแรก' },
-  { name: 'insurance', label: 'ซื้อประกัน' },
-  { name: 'myPolicy', label: 'ประกันของฉัน' },
-  { name: 'privilege', label: 'สิทธิพิเศษ' },
-  { name: 'contact', label: 'แจ้งปัญหา' },
-] as const;
+import { Analytics } from '@/core/analytics';
+import { ROUTES } from '@/core/navigation/routes';
+import { checkPinVerification, usePinStore } from '@/core/pin/pinStore';
+import usePolicyStore from '@/core/stores/policyStore';
 
+import TabButton from './tabs/TabButton';
+import { CENTRE_TAB_LABEL, TAB_BAR_HEIGHT, type TabConfig, TABS } from './tabs/tabConfig';
+
+function pressTab(tab: TabConfig, navigate: () => void) {
+  // The centre tab always opens the my-policy screen on its policies.
+  if (tab.label === CENTRE_TAB_LABEL) usePolicyStore.getState().setMyPolicyIndex(0);
+  void Analytics.logEvent({ event_name: tab.event });
+  navigate();
+}
+
+/** The five top-level screens under a bottom bar with a raised centre tab. */
 export default function TabsLayout() {
+  const pathname = usePathname();
+  const { bottom } = useSafeAreaInsets();
+  const isPinVerified = usePinStore((state) => state.isVerified);
+  // The PIN pad on my-policy hides the bar, so its content reaches the bottom edge.
+  const barHidden = pathname === ROUTES.MY_POLICY && !isPinVerified;
+
   return (
-    <Tabs backBehavior="history" screenOptions={{ headerShown: false }}>
+    <Tabs
+      backBehavior="history"
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: {
+          height: TAB_BAR_HEIGHT + bottom,
+          backgroundColor: 'white',
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+        },
+        sceneStyle: { paddingBottom: barHidden ? 0 : TAB_BAR_HEIGHT + bottom },
+      }}
+      screenListeners={{ tabPress: () => checkPinVerification() }}
+    >
       {TABS.map((tab) => (
-        <Tabs.Screen key={tab.name} name={tab.name} options={{ title: tab.label, tabBarLabel: tab.label }} />
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: tab.label,
+            tabBarButton: (props) => (
+              <TabButton
+                selected={tab.isSelected(pathname)}
+                Icon={tab.Icon}
+                label={tab.label}
+                isCentre={tab.label === CENTRE_TAB_LABEL}
+                onPress={(event) => pressTab(tab, () => props.onPress?.(event))}
+              />
+            ),
+          }}
+        />
       ))}
     </Tabs>
   );

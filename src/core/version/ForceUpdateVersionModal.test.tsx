@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -32,15 +32,22 @@ function renderDialog() {
   );
 }
 
+// Fake timers let the dialogs' closing animations run to their end at once.
 let openURL: jest.SpyInstance;
 beforeEach(async () => {
+  jest.useFakeTimers();
   await client.clearStore();
   for (const key of Object.values(APP_VERSION)) appStorage.remove(key);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const finishAnimations = () => act(() => jest.advanceTimersByTime(5000));
 
 describe('ForceUpdateVersionModal', () => {
   it('keeps the forced dialog, without the keep-version button, after the update button opens the store', async () => {
@@ -55,8 +62,7 @@ describe('ForceUpdateVersionModal', () => {
 
     expect(appConfig.URL_UPDATE_IOS_APP).not.toBe('');
     expect(openURL).toHaveBeenCalledWith(appConfig.URL_UPDATE_IOS_APP);
-    // Longer than the dialog's closing animation.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    finishAnimations();
     expect(screen.getByText(UPDATE_DIALOG_TEXT.force)).toBeOnTheScreen();
   });
 
@@ -65,12 +71,14 @@ describe('ForceUpdateVersionModal', () => {
     renderDialog();
     expect(screen.getByText(UPDATE_DIALOG_TEXT.recommend)).toBeOnTheScreen();
 
+    const pressedAt = Date.now();
     fireEvent.press(screen.getByText(UPDATE_DIALOG_TEXT.keepVersion));
+    finishAnimations();
 
-    await waitFor(() => expect(screen.queryByText(UPDATE_DIALOG_TEXT.recommend)).toBeNull());
+    expect(screen.queryByText(UPDATE_DIALOG_TEXT.recommend)).toBeNull();
     expect(appStorage.getString(APP_VERSION.updateStatus)).toBe('recommend');
     expect(appStorage.getString(APP_VERSION.updateVersion)).toBe(ABOVE_THE_APP);
-    expect(Date.now() - Date.parse(appStorage.getString(APP_VERSION.recentUpdateDate) ?? '')).toBeLessThan(5000);
+    expect(Date.parse(appStorage.getString(APP_VERSION.recentUpdateDate) ?? '')).toBe(pressedAt);
   });
 
   it('clears the snooze and hides a recommendation after the update button', async () => {
@@ -79,8 +87,9 @@ describe('ForceUpdateVersionModal', () => {
     renderDialog();
 
     await act(async () => fireEvent.press(screen.getByText(UPDATE_DIALOG_TEXT.confirm)));
+    finishAnimations();
 
-    await waitFor(() => expect(screen.queryByText(UPDATE_DIALOG_TEXT.recommend)).toBeNull());
+    expect(screen.queryByText(UPDATE_DIALOG_TEXT.recommend)).toBeNull();
     for (const key of Object.values(APP_VERSION)) expect(appStorage.getString(key)).toBe('');
   });
 

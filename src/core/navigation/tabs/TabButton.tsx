@@ -1,0 +1,59 @@
+import { type ComponentType, useState } from 'react';
+import { Animated, type GestureResponderEvent, Pressable, View } from 'react-native';
+
+import { cn } from '@/ui/cn';
+import Text from '@/ui/Text';
+
+import { TAB_BAR_HEIGHT } from './tabConfig';
+import type { TabIconProps } from './TabIcons';
+
+export type TabButtonProps = {
+  /** Whether the current path belongs to this tab. */
+  selected: boolean;
+  Icon: ComponentType<TabIconProps>;
+  label: string;
+  /** The raised centre tab. */
+  isCentre?: boolean;
+  onPress: (event: GestureResponderEvent) => void;
+};
+
+export function handlePressIn(scale: Animated.Value) {
+  Animated.spring(scale, { toValue: 0.9, useNativeDriver: true }).start();
+}
+
+export function handlePressOut(scale: Animated.Value) {
+  Animated.spring(scale, { toValue: 1, friction: 3, tension: 40, useNativeDriver: true }).start();
+}
+
+/** One button of the tab bar: its drawing and label, bold blue while selected, with a press-scale. */
+export default function TabButton({ selected, Icon, label, isCentre = false, onPress }: TabButtonProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={selected}
+      accessibilityState={{ selected }}
+      aria-label={label}
+      onPress={onPress}
+      onPressIn={() => handlePressIn(scale)}
+      onPressOut={() => handlePressOut(scale)}
+      style={{ flex: 1, height: TAB_BAR_HEIGHT }}
+    >
+      <Animated.View className="flex-1 items-center justify-center" style={{ transform: [{ scale }] }}>
+        <View className={cn('mb-1 items-center justify-center', { '-top-[20px]': isCentre })}>
+          <Icon selected={selected} />
+        </View>
+        <Text
+          variant="overline-semibold"
+          className={cn(
+            selected ? 'font-ibm-plex-san-bold text-blue-500' : 'text-gray-700',
+            isCentre && '-top-[21px]',
+          )}
+        >
+          {label}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
