@@ -11,9 +11,10 @@ module.exports = {
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|nativewind|react-native-css-interop|react-native-reanimated|react-native-worklets|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-paper|react-native-paper-dates|react-native-element-dropdown|react-native-reanimated-carousel|@shopify/flash-list|lottie-react-native|@microsoft/react-native-clarity|standard-navigation|color|color-string|color-convert|color-name))',
     '/node_modules/react-native-reanimated/plugin/',
   ],
+  // The style sheet mapping comes first, so that "@/global.css" is not resolved as a module.
   moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/src/$1',
     '\\.css$': '<rootDir>/jest/styleMock.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/backendEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

@@ -12,7 +12,12 @@ const LOGO_WIDTH = 212;
 const LOGO_HEIGHT = 62;
 
 function fadeIn(value: Animated.Value, duration: number) {
-  return Animated.timing(value, { toValue: 1, duration, easing: Easing.out(Easing.ease), useNativeDriver: true });
+  return Animated.timing(value, {
+    toValue: 1,
+    duration,
+    easing: Easing.out(Easing.ease),
+    useNativeDriver: true,
+  });
 }
 
 /** The in-app splash: the background and the logo fade in until the root layout replaces it. */

@@ -21,6 +21,8 @@ const NO_SHADOW = getShadowStyle('none');
 type BannerCardProps = { banner: CollectionPackage; onPress: (banner: CollectionPackage) => void };
 
 function BannerCard({ banner, onPress }: BannerCardProps) {
+  // A picture that cannot be loaded leaves the default promotion picture in its place.
+  const [failed, setFailed] = useState(false);
   return (
     <Card
       className="h-full rounded-2xl"
@@ -30,8 +32,9 @@ function BannerCard({ banner, onPress }: BannerCardProps) {
       testID={`popup-banner-${banner.id}`}
     >
       <Image
-        source={{ uri: banner.thumbnail }}
+        source={failed ? DEFAULT_PROMOTION : { uri: banner.thumbnail }}
         defaultSource={DEFAULT_PROMOTION}
+        onError={() => setFailed(true)}
         style={{ width: '100%', height: '100%', borderRadius: PICTURE_RADIUS }}
         resizeMode="cover"
       />

@@ -20,7 +20,9 @@ function withQuery(address: string, query: string): string {
  * The page a popup banner opens: its own absolute address, its path on the main website, or
  * the package page of its product and slug, each with the popup's campaign tags.
  */
-export function bannerPageAddress(banner: Pick<CollectionPackage, 'destinationUrl' | 'productType' | 'slug'>): string {
+export function bannerPageAddress(
+  banner: Pick<CollectionPackage, 'destinationUrl' | 'productType' | 'slug'>,
+): string {
   const { destinationUrl, productType, slug } = banner;
   let address: string;
   if (destinationUrl && isValidURL(destinationUrl)) {

@@ -18,7 +18,12 @@ function storeRule(record: { force?: string; recommend?: string }) {
     query: GET_CONFIGS,
     data: {
       getConfigs: [
-        { id: '1', key: ConfigKeysEnum.ZENDU_UPDATE_VERSION_BELOW, value: JSON.stringify({ ios: record }), partner_id: '1' },
+        {
+          id: '1',
+          key: ConfigKeysEnum.ZENDU_UPDATE_VERSION_BELOW,
+          value: JSON.stringify({ ios: record }),
+          partner_id: '1',
+        },
       ],
     },
   });
@@ -106,7 +111,11 @@ describe('ForceUpdateVersionModal', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     client.writeQuery({
       query: GET_CONFIGS,
-      data: { getConfigs: [{ id: '1', key: ConfigKeysEnum.ZENDU_UPDATE_VERSION_BELOW, value: '{', partner_id: '1' }] },
+      data: {
+        getConfigs: [
+          { id: '1', key: ConfigKeysEnum.ZENDU_UPDATE_VERSION_BELOW, value: '{', partner_id: '1' },
+        ],
+      },
     });
     renderDialog();
 

@@ -66,11 +66,34 @@ describe('decideVersionUpdate', () => {
       ['on the 8th one minute after 10:00', '2025-03-08T10:01:00+07:00', snoozed, '2.0.0', true],
       ['the next day', '2025-03-02T09:00:00+07:00', snoozed, '2.0.0', false],
       ['when the server recommends 2.1.0', '2025-03-02T09:00:00+07:00', snoozed, '2.1.0', true],
-      ['with the status but an empty date', '2025-03-02T09:00:00+07:00', { ...snoozed, date: '' }, '2.0.0', true],
-      ['after the update button cleared it', '2025-03-02T09:00:00+07:00', { status: '', version: '', date: '' }, '2.0.0', true],
-      ['with a date that is not one', '2025-03-02T09:00:00+07:00', { ...snoozed, date: 'yesterday' }, '2.0.0', true],
+      [
+        'with the status but an empty date',
+        '2025-03-02T09:00:00+07:00',
+        { ...snoozed, date: '' },
+        '2.0.0',
+        true,
+      ],
+      [
+        'after the update button cleared it',
+        '2025-03-02T09:00:00+07:00',
+        { status: '', version: '', date: '' },
+        '2.0.0',
+        true,
+      ],
+      [
+        'with a date that is not one',
+        '2025-03-02T09:00:00+07:00',
+        { ...snoozed, date: 'yesterday' },
+        '2.0.0',
+        true,
+      ],
     ])('%s', (_case, now, snooze, version, due) => {
-      const result = decide({ configValue: recommend(version), currentVersion: '1.5.0', snooze, now: new Date(now) });
+      const result = decide({
+        configValue: recommend(version),
+        currentVersion: '1.5.0',
+        snooze,
+        now: new Date(now),
+      });
       expect(result?.isRecommendUpdate ?? false).toBe(due);
     });
   });

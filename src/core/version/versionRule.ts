@@ -65,9 +65,19 @@ export function decideVersionUpdate({
   }
   const { force, recommend } = rule;
   if (force && isVersionLessThan(currentVersion, force)) {
-    return { shouldUpdate: true, isForceUpdate: true, isRecommendUpdate: false, targetVersion: force, currentVersion };
+    return {
+      shouldUpdate: true,
+      isForceUpdate: true,
+      isRecommendUpdate: false,
+      targetVersion: force,
+      currentVersion,
+    };
   }
-  if (recommend && isVersionLessThan(currentVersion, recommend) && isRecommendationDue(recommend, snooze, now)) {
+  if (
+    recommend &&
+    isVersionLessThan(currentVersion, recommend) &&
+    isRecommendationDue(recommend, snooze, now)
+  ) {
     return {
       shouldUpdate: true,
       isForceUpdate: false,

@@ -17,7 +17,8 @@ export const getUpdateVersionStatus = () => appStorage.getString(APP_VERSION.upd
 export const saveUpdateVersionStatus = (status: string) => appStorage.set(APP_VERSION.updateStatus, status);
 
 export const getUpdateVersionNumber = () => appStorage.getString(APP_VERSION.updateVersion);
-export const saveUpdateVersionNumber = (version: string) => appStorage.set(APP_VERSION.updateVersion, version);
+export const saveUpdateVersionNumber = (version: string) =>
+  appStorage.set(APP_VERSION.updateVersion, version);
 
 /** The moment of the last decline, as an ISO 8601 date-time in UTC. */
 export const getRecentDate = () => appStorage.getString(APP_VERSION.recentUpdateDate);

@@ -1,0 +1,128 @@
+/** @jest-environment node */
+import { act, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { initialAuthState, type Profile, useAuthStore } from '@/core/auth/authStore';
+
+import { nodeFetch } from '../../../dev/backend/testing';
+import RootLayout, { MINIMUM_SPLASH_MS } from './RootLayout';
+
+jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking.fake'));
+
+// The font loader reports what the test says, when the test says it.
+const mockFonts = {
+  state: [false, null] as [boolean, Error | null],
+  listeners: new Set<() => void>(),
+  set(state: [boolean, Error | null]) {
+    this.state = state;
+    this.listeners.forEach((listener) => listener());
+  },
+};
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () =>
+    jest.requireActual<typeof import('react')>('react').useSyncExternalStore(
+      (listener) => {
+        mockFonts.listeners.add(listener);
+        return () => mockFonts.listeners.delete(listener);
+      },
+      () => mockFonts.state,
+    ),
+}));
+
+function renderApp() {
+  return renderRouter(
+    {
+      _layout: RootLayout,
+      index: () => <Text>home</Text>,
+      setInformation: () => <Text>set information</Text>,
+      consent: () => <Text>consent</Text>,
+    },
+    { initialUrl: '/' },
+  );
+}
+
+const splashShown = () => screen.queryByTestId('splash-screen') !== null;
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+const loadFonts = () => act(() => mockFonts.set([true, null]));
+
+const platformFetch = global.fetch;
+beforeAll(() => {
+  global.fetch = nodeFetch;
+});
+afterAll(() => {
+  global.fetch = platformFetch;
+});
+beforeEach(() => {
+  mockFonts.state = [false, null];
+  useAuthStore.setState(initialAuthState);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('RootLayout', () => {
+  it('holds the splash for the minimum time when the fonts are ready early', () => {
+    renderApp();
+    expect(splashShown()).toBe(true);
+
+    advance(300);
+    loadFonts();
+    advance(MINIMUM_SPLASH_MS - 301);
+    expect(splashShown()).toBe(true);
+
+    advance(1);
+    expect(splashShown()).toBe(false);
+    expect(screen.getByText('home')).toBeOnTheScreen();
+  });
+
+  it('holds the splash past the minimum time until the fonts are ready', () => {
+    renderApp();
+    advance(3000);
+    expect(splashShown()).toBe(true);
+
+    loadFonts();
+
+    expect(splashShown()).toBe(false);
+  });
+});
+
+describe('start-up redirects', () => {
+  const CODE = 'DPO-00-01-FM-001 Rev.02';
+  const member: Profile = {
+    memberId: '2',
+    membershipId: 'KV24000002',
+    mobilePhone: '0898765432',
+    firstName: 'สมหญิง',
+    lastName: 'รักดี',
+    citizenId: '1103700012346',
+    consented: [{ consentTemplatecode: CODE }],
+  };
+
+  function startedApp() {
+    mockFonts.state = [true, null];
+    const view = renderApp();
+    advance(MINIMUM_SPLASH_MS);
+    return view;
+  }
+
+  it.each<[string, Partial<Profile>, string, Record<string, string>]>([
+    ['an empty citizen id leads to set-information', { citizenId: '' }, '/setInformation', {}],
+    ['a missing consent leads to consent, back to home after', { consented: [] }, '/consent', { path: '/' }],
+  ])('%s', (_case, fields, pathname, params) => {
+    const { getPathname, getSearchParams } = startedApp();
+
+    act(() => useAuthStore.setState({ profile: { ...member, ...fields } }));
+
+    expect(getPathname()).toBe(pathname);
+    expect(getSearchParams()).toEqual(params);
+  });
+
+  it('leaves a complete member, and a sign-out, on the current screen', () => {
+    const { getPathname } = startedApp();
+    act(() => useAuthStore.setState({ profile: member }));
+    act(() => useAuthStore.setState({ profile: null }));
+    expect(getPathname()).toBe('/');
+  });
+});
