@@ -6,7 +6,10 @@ const IDLE_COLOR = '#6D6D6D';
 
 export type TabIconProps = { selected: boolean };
 
-function glyph(idle: keyof typeof MaterialCommunityIcons.glyphMap, selected: keyof typeof MaterialCommunityIcons.glyphMap) {
+function glyph(
+  idle: keyof typeof MaterialCommunityIcons.glyphMap,
+  selected: keyof typeof MaterialCommunityIcons.glyphMap,
+) {
   function TabIcon({ selected: isSelected }: TabIconProps) {
     return (
       <MaterialCommunityIcons
@@ -39,7 +42,11 @@ export function MyPolicyTabIcon({ selected }: TabIconProps) {
         justifyContent: 'center',
       }}
     >
-      <MaterialCommunityIcons name={selected ? 'shield-check' : 'shield-check-outline'} size={34} color="white" />
+      <MaterialCommunityIcons
+        name={selected ? 'shield-check' : 'shield-check-outline'}
+        size={34}
+        color="white"
+      />
     </View>
   );
 }
