@@ -1,9 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from '../scripts/chromium';
-
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
-const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 4000);
+import { BACKEND_PORT, WEB_PORT } from './ports';
 
 export default defineConfig({
   testDir: '.',

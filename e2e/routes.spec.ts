@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test.describe('route tree in the browser', () => {
   test('"/" opens the home tab inside the tab bar', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test.describe('screen wrapper in the browser', () => {
   test('the garage finder is framed by its title row with a back button above its content', async ({

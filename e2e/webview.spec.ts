@@ -1,4 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 // The stand-in back end serves the main website's pages; the web build trusts it as the
 // main website because it is a development build.
@@ -13,13 +15,17 @@ function openPurchasePage(page: Page, url: string) {
 }
 
 test.describe('main-website pages in the purchase web view', () => {
-  test('the page opens with the purchase tags, and its order-tracking event opens the order detail', async ({ page }) => {
+  test('the page opens with the purchase tags, and its order-tracking event opens the order detail', async ({
+    page,
+  }) => {
     await openPurchasePage(page, `${MAIN_WEBSITE}/car-insurance/search`);
 
     await expect(page.getByText('ซื้อประกัน', { exact: true })).toBeVisible();
     const site = page.frameLocator('iframe');
     await expect(site.getByRole('heading', { name: 'ผลการค้นหาประกันรถยนต์' })).toBeVisible();
-    await expect(site.locator('#page-query')).toHaveText('utm_source=kovrago&utm_medium=purchase_insurance_menu');
+    await expect(site.locator('#page-query')).toHaveText(
+      'utm_source=kovrago&utm_medium=purchase_insurance_menu',
+    );
     await expect(page.getByText(LOADING_TEXT)).toHaveCount(0);
 
     await site.getByRole('button', { name: `ติดตามคำสั่งซื้อ ${ORDER_ID}` }).click();
@@ -33,13 +39,21 @@ test.describe('main-website pages in the purchase web view', () => {
     const site = page.frameLocator('iframe');
     await expect(site.getByRole('heading', { name: 'ผลการค้นหาประกันรถยนต์' })).toBeVisible();
     await expect(page.getByText(LOADING_TEXT)).toHaveCount(0);
-    const orderTracking = JSON.stringify({ type: 'navigate', action: 'OrderTracking', data: { orderId: ORDER_ID } });
+    const orderTracking = JSON.stringify({
+      type: 'navigate',
+      action: 'OrderTracking',
+      data: { orderId: ORDER_ID },
+    });
 
     // The app's own window is not the framed page.
     await page.evaluate((message) => window.postMessage(message, '*'), orderTracking);
     // The frame, once it has moved to another origin, is not the main website.
-    await site.locator('body').evaluate((_body, address) => window.location.assign(address), OTHER_ORIGIN_PAGE);
-    await expect.poll(() => page.frames().some((frame) => frame.url().startsWith(OTHER_ORIGIN_PAGE))).toBe(true);
+    await site
+      .locator('body')
+      .evaluate((_body, address) => window.location.assign(address), OTHER_ORIGIN_PAGE);
+    await expect
+      .poll(() => page.frames().some((frame) => frame.url().startsWith(OTHER_ORIGIN_PAGE)))
+      .toBe(true);
     await expect(site.getByRole('heading', { name: 'ผลการค้นหาประกันรถยนต์' })).toBeVisible();
     await site.getByRole('button', { name: `ติดตามคำสั่งซื้อ ${ORDER_ID}` }).click();
     await expect(site.locator('#sent li').last()).toContainText('OrderTracking');

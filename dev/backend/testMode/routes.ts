@@ -11,7 +11,7 @@ function isLoopback(request: FastifyRequest): boolean {
   return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
 }
 
-/** Switches for tests: reset, request log, faults, token expiry and direct sign-in. */
+/** Switches for tests: reset, request log, faults, token expiry, direct sign-in and server configuration. */
 export async function testModeRoutes(app: FastifyInstance, backend: Backend) {
   app.addHook('onRequest', async (request, reply) => {
     if (!isLoopback(request)) return fail(reply, 403, 'Forbidden');
@@ -61,5 +61,21 @@ export async function testModeRoutes(app: FastifyInstance, backend: Backend) {
     const { memberId } = request.params;
     if (!backend.state.members.has(memberId)) return fail(reply, 404, 'Member not found');
     return backend.state.tokens.issueMemberTokens(memberId);
+  });
+
+  // Sets one entry of the server configuration (GetConfigs), replacing its value or adding it.
+  app.put<{ Params: { key: string } }>('/configs/:key', async (request, reply) => {
+    const { key } = request.params;
+    const { value } = bodyOf(request);
+    if (typeof value !== 'string') return fail(reply, 400, 'Expected { value: "..." }');
+    const { configs } = backend.state;
+    const row = configs.find((entry) => entry.key === key);
+    if (row) {
+      row.value = value;
+    } else {
+      const nextId = Math.max(0, ...configs.map((entry) => Number(entry.id))) + 1;
+      configs.push({ id: nextId, key, value, partner_id: 1 });
+    }
+    return { status: 'Success' };
   });
 }

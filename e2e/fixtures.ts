@@ -1,0 +1,52 @@
+// The end-to-end tests' own `test`: every page closes the start-up popup banner whenever it
+// shows, so that it never stands in front of what a test clicks. Tests of the popup itself,
+// and tests of a dialog drawn over it (which must be answered before the popup can be
+// closed), turn that off with `test.use({ closePopupBanner: false })`.
+import { type Page, test as base } from '@playwright/test';
+
+import { issueMemberTokens } from './standIn';
+
+export { expect } from '@playwright/test';
+
+type Options = {
+  /** Close the popup banner each time it stands in the way (on by default). */
+  closePopupBanner: boolean;
+};
+
+export const test = base.extend<Options>({
+  closePopupBanner: [true, { option: true }],
+  page: async ({ page, closePopupBanner }, provide) => {
+    if (closePopupBanner) {
+      await page.addLocatorHandler(page.getByTestId('popup-banner-close'), (close) => close.click());
+    }
+    await provide(page);
+  },
+});
+
+// MMKV in the browser keeps each instance's entries in local storage under "<id>\<key>".
+const MMKV_DEFAULT_ID = 'mmkv.default';
+const TOKEN_STORAGE_ID = 'kovrago.tokens';
+
+/** The local-storage key of an entry of the app's key-value store in the browser build. */
+export function appStorageKey(key: string): string {
+  return `${MMKV_DEFAULT_ID}\\${key}`;
+}
+
+/**
+ * Signs a seeded member in before the app loads: the access token where the browser build's
+ * token store keeps it (local storage) and the refresh token where its secure store keeps it
+ * (session storage), so the app restores the session at start-up. Set once per tab, so the
+ * tokens the app rotates later are not put back on a reload.
+ */
+export async function signInAs(page: Page, memberId: string): Promise<void> {
+  const tokens = await issueMemberTokens(memberId);
+  await page.addInitScript(
+    ({ accessTokenKey, accessToken, refreshToken }) => {
+      // Frames of other origins (the main website in the web view) are no business of ours.
+      if (window.top !== window || sessionStorage.getItem('refreshToken')) return;
+      localStorage.setItem(accessTokenKey, accessToken);
+      sessionStorage.setItem('refreshToken', refreshToken);
+    },
+    { accessTokenKey: `${TOKEN_STORAGE_ID}\\accessToken`, ...tokens },
+  );
+}

@@ -1,0 +1,38 @@
+// The stand-in back end's test-mode switches, as the end-to-end tests use them.
+import { BACKEND_PORT } from './ports';
+
+const TEST_MODE_URL = `http://127.0.0.1:${BACKEND_PORT}/__test`;
+
+export type MemberTokens = { accessToken: string; refreshToken: string };
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const reply = await fetch(`${TEST_MODE_URL}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${method} /__test${path} failed (${reply.status}): ${await reply.text()}`);
+  return (await reply.json()) as T;
+}
+
+/** Back to the seed: members, configuration and records; every token and fault is dropped. */
+export async function resetStandIn(): Promise<void> {
+  await control('POST', '/reset');
+}
+
+/** Sets one server-configuration entry (as GetConfigs returns it) until the next reset. */
+export async function setServerConfig(key: string, value: string): Promise<void> {
+  await control('PUT', `/configs/${encodeURIComponent(key)}`, { value });
+}
+
+/** A fresh pair of tokens for a seeded member, without the sign-in screens. */
+export function issueMemberTokens(memberId: string): Promise<MemberTokens> {
+  return control('POST', `/members/${encodeURIComponent(memberId)}/tokens`);
+}
+
+export type FaultKind = 'unauthorized' | 'server-error' | 'error-body' | 'hang';
+
+/** The next `times` requests to `path` get the fault; "hang" answers none for 25 s. */
+export async function injectFault(path: string, kind: FaultKind, times = 1): Promise<void> {
+  await control('POST', '/faults', { path, kind, times });
+}

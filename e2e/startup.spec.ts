@@ -1,0 +1,231 @@
+import type { Page } from '@playwright/test';
+
+import { SEED_LOGINS } from '../dev/backend/seed/members';
+import { appStorageKey, expect, signInAs, test } from './fixtures';
+import { injectFault, resetStandIn, setServerConfig } from './standIn';
+
+const MINIMUM_SPLASH_MS = 2000;
+const VERSION_RULE_KEY = 'ZENDU_UPDATE_VERSION_BELOW';
+const UPDATE_TITLE = 'อัปเดตแอปของคุณ';
+const KEEP_VERSION = 'ใช้เวอร์ชั่นเดิมต่อ';
+// The seed's popup banners: one for everybody, one for guests, one for members only.
+const BANNER_FOR_ALL = 'popup-banner-3001';
+const BANNER_FOR_GUESTS = 'popup-banner-3003';
+const BANNER_FOR_MEMBERS = 'popup-banner-3002';
+
+type SplashTimes = { shownAt?: number; leftAt?: number };
+
+/** Notes, in the page's own clock (0 = start of navigation), when the splash appears and leaves. */
+function watchSplash() {
+  const times: SplashTimes = {};
+  (window as unknown as { splashTimes: SplashTimes }).splashTimes = times;
+  new MutationObserver(() => {
+    const shown = document.querySelector('[data-testid="splash-screen"]') !== null;
+    if (shown) times.shownAt ??= performance.now();
+    else if (times.shownAt !== undefined) times.leftAt ??= performance.now();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+function splashTimes(page: Page): Promise<SplashTimes> {
+  return page.evaluate(() => (window as unknown as { splashTimes: SplashTimes }).splashTimes);
+}
+
+function homeTitle(page: Page) {
+  return page.getByRole('heading', { name: 'Home', exact: true });
+}
+
+/** Resolves when the app has the server configuration, which the version check reads. */
+function serverConfigArrives(page: Page) {
+  return page.waitForResponse(async (response) => {
+    if (!response.url().endsWith('/graphql')) return false;
+    if (response.request().postDataJSON()?.operationName !== 'GetConfigs') return false;
+    return Array.isArray((await response.json())?.data?.getConfigs);
+  });
+}
+
+function versionRule(rule: { force?: string; recommend?: string }): string {
+  return JSON.stringify({ ios: rule, android: rule });
+}
+
+test.beforeEach(resetStandIn);
+// The specs after this one expect the seed.
+test.afterAll(resetStandIn);
+
+test.describe('in-app splash', () => {
+  test('shows for at least 2,000 ms from the start of the page, then the home tab', async ({ page }) => {
+    await page.addInitScript(watchSplash);
+
+    await page.goto('/');
+
+    await expect(homeTitle(page)).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    const { shownAt, leftAt } = await splashTimes(page);
+    expect(leftAt).toBeGreaterThanOrEqual(MINIMUM_SPLASH_MS);
+    // The page's script loads first; the minimum counts from the splash's own start.
+    expect(leftAt! - shownAt!).toBeGreaterThanOrEqual(MINIMUM_SPLASH_MS);
+  });
+
+  test('is not held by a back end that does not answer', async ({ page }) => {
+    await injectFault('/graphql', 'hang', 10);
+    await page.addInitScript(watchSplash);
+
+    await page.goto('/');
+
+    await expect(homeTitle(page)).toBeVisible();
+    const { shownAt, leftAt } = await splashTimes(page);
+    // The configuration and the banners hang for 25 s; the splash leaves at its minimum time.
+    expect(leftAt! - shownAt!).toBeLessThan(MINIMUM_SPLASH_MS + 3000);
+  });
+});
+
+test.describe('tab bar', () => {
+  test('each of the five tabs shows its screen and is the selected one', async ({ page }) => {
+    await signInAs(page, SEED_LOGINS.complete.memberId);
+    await page.goto('/');
+    await expect(homeTitle(page)).toBeVisible();
+
+    for (const [label, title, path] of [
+      ['ซื้อประกัน', 'Insurance', /\/insurance$/],
+      ['ประกันของฉัน', 'MyPolicy', /\/myPolicy$/],
+      ['สิทธิพิเศษ', 'Privilege', /\/privilege$/],
+      ['แจ้งปัญหา', 'Contact', /\/contact$/],
+      ['หน้าแรก', 'Home', /:\d+\/$/],
+    ] as const) {
+      const tab = page.getByRole('tab', { name: label });
+      await tab.click();
+
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+      await expect(page).toHaveURL(path);
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+    }
+  });
+
+  test('a guest pressing the my-policy tab is asked to sign in, and "ตกลง" opens the login screen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(homeTitle(page)).toBeVisible();
+
+    await page.getByRole('tab', { name: 'ประกันของฉัน' }).click();
+
+    await expect(page.getByText('เข้าสู่ระบบเพื่อใช้งาน')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'MyPolicy' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('heading', { name: 'Login', exact: true })).toBeVisible();
+  });
+});
+
+test.describe('popup banner', () => {
+  test.use({ closePopupBanner: false });
+
+  test('opens once per run with the guest banners and stays closed while the guest moves around', async ({
+    page,
+  }) => {
+    const close = page.getByTestId('popup-banner-close');
+    await page.goto('/');
+
+    await expect(close).toBeVisible();
+    await expect(page.getByTestId(BANNER_FOR_ALL).first()).toBeAttached();
+    await expect(page.getByTestId(BANNER_FOR_GUESTS).first()).toBeAttached();
+    await expect(page.getByTestId(BANNER_FOR_MEMBERS)).toHaveCount(0);
+
+    await close.click();
+    await expect(close).toHaveCount(0);
+    for (const [label, path] of [
+      ['ซื้อประกัน', /\/insurance$/],
+      ['สิทธิพิเศษ', /\/privilege$/],
+      ['หน้าแรก', /:\d+\/$/],
+    ] as const) {
+      await page.getByRole('tab', { name: label }).click();
+      await expect(page).toHaveURL(path);
+      await expect(close).toHaveCount(0);
+    }
+
+    // A new run opens it again.
+    await page.reload();
+    await expect(close).toBeVisible();
+  });
+
+  test('a tap on a banner opens its package page in the promotion detail, with the popup tags', async ({
+    page,
+  }) => {
+    // Known fault: the pressable card's wrappers do not fill the slide, so the banner pictures
+    // have no height and nothing can be tapped. Drop this mark once they show.
+    test.fail();
+    await page.goto('/');
+    const banner = page.getByTestId(BANNER_FOR_ALL).first();
+
+    await banner.click({ timeout: 5000 });
+
+    await expect(page).toHaveURL(/\/promotion\/detail\?url=/);
+    expect(new URL(page.url()).searchParams.get('url')).toBe(
+      'http://127.0.0.1:4000/web/car-insurance/packages/car-insurance-type-1-promotion' +
+        '?utm_source=kovrago&utm_medium=home_popup',
+    );
+    await expect(page.getByRole('heading', { name: 'PromotionDetail', exact: true })).toBeVisible();
+    await expect(page.getByTestId('popup-banner-close')).toHaveCount(0);
+  });
+});
+
+test.describe('update dialog', () => {
+  // The dialog is drawn over the popup banner; the tests answer it and leave the popup be.
+  test.use({ closePopupBanner: false });
+
+  // The configuration is read at start-up with the guest token of an earlier start, so each
+  // test opens the app once under the seeded rule (no dialog) before it changes the rule.
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await expect(homeTitle(page)).toBeVisible();
+  });
+
+  test('a forced update above the app version leaves only the update button', async ({ page }) => {
+    await setServerConfig(VERSION_RULE_KEY, versionRule({ force: '9.0.0' }));
+
+    await page.reload();
+
+    await expect(page.getByText(UPDATE_TITLE)).toBeVisible();
+    await expect(page.getByText('กรุณาอัปเดต Application ให้เป็นเวอร์ชั่นล่าสุด', { exact: false })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'อัปเดตตอนนี้' })).toBeVisible();
+    await expect(page.getByRole('button', { name: KEEP_VERSION })).toHaveCount(0);
+  });
+
+  test('a recommended update kept is not offered again at the next start, until another version is recommended', async ({
+    page,
+  }) => {
+    await setServerConfig(VERSION_RULE_KEY, versionRule({ recommend: '9.0.0' }));
+    await page.reload();
+
+    await expect(page.getByText(UPDATE_TITLE)).toBeVisible();
+    await page.getByRole('button', { name: KEEP_VERSION }).click();
+    await expect(page.getByText(UPDATE_TITLE)).toHaveCount(0);
+    const stored = await page.evaluate(
+      (keys) => keys.map((key) => localStorage.getItem(key)),
+      [appStorageKey('updateStatus'), appStorageKey('updateVersion')],
+    );
+    expect(stored).toEqual(['recommend', '9.0.0']);
+
+    const configAfterReload = serverConfigArrives(page);
+    await page.reload();
+    await configAfterReload;
+    await expect(homeTitle(page)).toBeVisible();
+    await expect(page.getByText(UPDATE_TITLE)).toHaveCount(0);
+
+    await setServerConfig(VERSION_RULE_KEY, versionRule({ recommend: '9.1.0' }));
+    await page.reload();
+    await expect(page.getByText(UPDATE_TITLE)).toBeVisible();
+    await expect(page.getByRole('button', { name: KEEP_VERSION })).toBeVisible();
+  });
+});
+
+test.describe('profile redirects', () => {
+  test('a signed-in member without a citizen id lands on the set-information screen', async ({ page }) => {
+    await signInAs(page, SEED_LOGINS.noCitizenId.memberId);
+
+    await page.goto('/');
+
+    await expect(page).toHaveURL(/\/setInformation$/);
+    await expect(page.getByRole('heading', { name: 'SetInformation', exact: true })).toBeVisible();
+  });
+});
