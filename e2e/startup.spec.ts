@@ -151,9 +151,6 @@ test.describe('popup banner', () => {
   test('a tap on a banner opens its package page in the promotion detail, with the popup tags', async ({
     page,
   }) => {
-    // Known fault: the pressable card's wrappers do not fill the slide, so the banner pictures
-    // have no height and nothing can be tapped. Drop this mark once they show.
-    test.fail();
     await page.goto('/');
     const banner = page.getByTestId(BANNER_FOR_ALL).first();
 
@@ -173,17 +170,11 @@ test.describe('update dialog', () => {
   // The dialog is drawn over the popup banner; the tests answer it and leave the popup be.
   test.use({ closePopupBanner: false });
 
-  // The configuration is read at start-up with the guest token of an earlier start, so each
-  // test opens the app once under the seeded rule (no dialog) before it changes the rule.
-  test.beforeEach(async ({ page }) => {
-    await page.goto('/');
-    await expect(homeTitle(page)).toBeVisible();
-  });
-
   test('a forced update above the app version leaves only the update button', async ({ page }) => {
     await setServerConfig(VERSION_RULE_KEY, versionRule({ force: '9.0.0' }));
 
-    await page.reload();
+    // A first start: no guest token is stored yet, and the configuration still arrives.
+    await page.goto('/');
 
     await expect(page.getByText(UPDATE_TITLE)).toBeVisible();
     await expect(page.getByText('กรุณาอัปเดต Application ให้เป็นเวอร์ชั่นล่าสุด', { exact: false })).toBeVisible();
@@ -195,7 +186,7 @@ test.describe('update dialog', () => {
     page,
   }) => {
     await setServerConfig(VERSION_RULE_KEY, versionRule({ recommend: '9.0.0' }));
-    await page.reload();
+    await page.goto('/');
 
     await expect(page.getByText(UPDATE_TITLE)).toBeVisible();
     await page.getByRole('button', { name: KEEP_VERSION }).click();

@@ -18,15 +18,20 @@ const AUTOPLAY_INTERVAL_MS = 12_000;
 const PICTURE_RADIUS = 16;
 const NO_SHADOW = getShadowStyle('none');
 
-type BannerCardProps = { banner: CollectionPackage; onPress: (banner: CollectionPackage) => void };
+type BannerCardProps = {
+  banner: CollectionPackage;
+  /** The slide's height: a pressable card's wrappers give a percentage height nothing to fill. */
+  height: number;
+  onPress: (banner: CollectionPackage) => void;
+};
 
-function BannerCard({ banner, onPress }: BannerCardProps) {
+function BannerCard({ banner, height, onPress }: BannerCardProps) {
   // A picture that cannot be loaded leaves the default promotion picture in its place.
   const [failed, setFailed] = useState(false);
   return (
     <Card
-      className="h-full rounded-2xl"
-      style={NO_SHADOW}
+      className="rounded-2xl"
+      style={[NO_SHADOW, { height }]}
       useNativePressable={false}
       onPress={() => onPress(banner)}
       testID={`popup-banner-${banner.id}`}
@@ -60,6 +65,7 @@ export default function HomePopupBanner() {
 
   const first = banners[0];
   const side = Math.floor(width - 32);
+  const slideHeight = Math.floor(width);
 
   return (
     <Modal visible={visible} noBackground dismissable={false}>
@@ -67,16 +73,16 @@ export default function HomePopupBanner() {
         <ParallaxCarousel
           data={banners}
           width={width}
-          height={Math.floor(width)}
+          height={slideHeight}
           autoPlay
           autoPlayInterval={AUTOPLAY_INTERVAL_MS}
           className="-mx-4"
         >
-          {({ item }) => <BannerCard banner={item} onPress={handleBanner} />}
+          {({ item }) => <BannerCard banner={item} height={slideHeight} onPress={handleBanner} />}
         </ParallaxCarousel>
       ) : first ? (
         <View style={{ width: side, height: side }}>
-          <BannerCard banner={first} onPress={handleBanner} />
+          <BannerCard banner={first} height={side} onPress={handleBanner} />
         </View>
       ) : null}
       <View className="mt-12 items-center">
