@@ -40,7 +40,10 @@ export default function TabButton({ selected, Icon, label, isCentre = false, onP
       onPressOut={() => handlePressOut(scale)}
       style={{ flex: 1, height: TAB_BAR_HEIGHT }}
     >
-      <Animated.View className="flex-1 items-center justify-center" style={{ transform: [{ scale }] }}>
+      {/* Animated views take no style tokens, so the centring is a plain style. */}
+      <Animated.View
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'center', transform: [{ scale }] }}
+      >
         <View className={cn('mb-1 items-center justify-center', { '-top-[20px]': isCentre })}>
           <Icon selected={selected} />
         </View>
