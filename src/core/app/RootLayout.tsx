@@ -9,6 +9,7 @@ import { useScreenTracking } from '@/core/analytics/useScreenTracking';
 import { useAuthStore } from '@/core/auth/authStore';
 import { initializeAuth } from '@/core/auth/sessionActions';
 import { usePreviousRoute } from '@/core/gate/usePreviousRoute';
+import { warmStartRoutes } from '@/core/navigation/warmRoutes';
 import { useNotification } from '@/core/notifications/useNotification';
 import { usePreloadAppData } from '@/core/preload/usePreloadAppData';
 import CustomSplashScreen from '@/core/splash/CustomSplashScreen';
@@ -24,6 +25,8 @@ export const MINIMUM_SPLASH_MS = 2000;
 
 // The in-app splash takes the system splash's place at once.
 SplashScreen.hideAsync().catch(() => undefined);
+// The first screen's routes load while the splash shows, so the home tab follows it at once.
+warmStartRoutes();
 
 function useMinimumTimePassed(ms: number): boolean {
   const [passed, setPassed] = useState(false);

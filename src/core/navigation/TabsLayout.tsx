@@ -8,6 +8,7 @@ import usePolicyStore from '@/core/stores/policyStore';
 
 import TabButton from './tabs/TabButton';
 import { CENTRE_TAB_LABEL, TAB_BAR_HEIGHT, type TabConfig, TABS } from './tabs/tabConfig';
+import { useWarmTabRoutes } from './warmRoutes';
 
 function pressTab(tab: TabConfig, navigate: () => void) {
   // The centre tab always opens the my-policy screen on its policies.
@@ -23,6 +24,7 @@ export default function TabsLayout() {
   const isPinVerified = usePinStore((state) => state.isVerified);
   // The PIN pad on my-policy hides the bar, so its content reaches the bottom edge.
   const barHidden = pathname === ROUTES.MY_POLICY && !isPinVerified;
+  useWarmTabRoutes();
 
   return (
     <Tabs
