@@ -1,19 +1,42 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { Slot } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { client } from '@/core/api/graphql';
 import { SWRProvider } from '@/core/api/SWRProvider';
-import HomePopupBanner from '@/core/splash/HomePopupBanner';
+import useBannerStore from '@/core/stores/bannerStore';
 import { theme } from '@/core/theme/theme';
 import ForceUpdateVersionModal from '@/core/version/ForceUpdateVersionModal';
 
 import { useProfileRedirects } from './useProfileRedirects';
 
+// The popup and its carousel are fetched when the first banners arrive, not before the first frame.
+const HomePopupBanner = lazy(() => import('@/core/splash/HomePopupBanner'));
+
 function ProfileRedirects() {
   useProfileRedirects();
   return null;
+}
+
+/**
+ * The popup banner, loaded once there are banners to show (the store never empties them again)
+ * and the first frame of the navigation is up, so the home tab does not wait for its script.
+ */
+function PopupBanner() {
+  const hasBanners = useBannerStore((state) => state.banners.length > 0);
+  const [firstFrameShown, setFirstFrameShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setFirstFrameShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  if (!hasBanners || !firstFrameShown) return null;
+  return (
+    <Suspense fallback={null}>
+      <HomePopupBanner />
+    </Suspense>
+  );
 }
 
 /** The navigation root: the app-wide providers around the active route and the two start-up dialogs. */
@@ -26,7 +49,7 @@ export default function RootLayoutNav() {
           <Slot />
           <ProfileRedirects />
           <ForceUpdateVersionModal />
-          <HomePopupBanner />
+          <PopupBanner />
         </PaperProvider>
       </ApolloProvider>
     </SWRProvider>
