@@ -109,3 +109,14 @@ export const nodeFetch = (async (input: RequestInfo | URL, init?: RequestInit) =
     text: async () => reply.text,
   };
 }) as unknown as typeof fetch;
+
+/** Puts `nodeFetch` in place of the global fetch for the test file that calls it. */
+export function withNodeFetch(): void {
+  const platformFetch = global.fetch;
+  beforeAll(() => {
+    global.fetch = nodeFetch;
+  });
+  afterAll(() => {
+    global.fetch = platformFetch;
+  });
+}

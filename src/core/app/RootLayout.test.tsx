@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { initialAuthState, type Profile, useAuthStore } from '@/core/auth/authStore';
 
-import { nodeFetch } from '../../../dev/backend/testing';
+import { withNodeFetch } from '../../../dev/backend/testing';
 import RootLayout, { MINIMUM_SPLASH_MS } from './RootLayout';
 
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking.fake'));
@@ -48,13 +48,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const loadFonts = () => act(() => mockFonts.set([true, null]));
 
-const platformFetch = global.fetch;
-beforeAll(() => {
-  global.fetch = nodeFetch;
-});
-afterAll(() => {
-  global.fetch = platformFetch;
-});
+withNodeFetch();
 beforeEach(() => {
   mockFonts.state = [false, null];
   useAuthStore.setState(initialAuthState);

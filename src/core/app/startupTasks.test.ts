@@ -6,7 +6,7 @@ import { getConfigValue } from '@/core/utils/config';
 import { analyticsCalls, resetAnalyticsFake } from '@/platform/analytics.fake';
 import { trackingFake } from '@/platform/tracking.fake';
 
-import { nodeFetch, resetBackend } from '../../../dev/backend/testing';
+import { resetBackend, withNodeFetch } from '../../../dev/backend/testing';
 import { fetchConfigs, initTracking, setTracking } from './startupTasks';
 
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking.fake'));
@@ -15,14 +15,8 @@ const operations = () => analyticsCalls.map((call) => call.op);
 const sessionIds = () =>
   analyticsCalls.filter((call) => call.op === 'sendReplaySessionId').map((call) => call.args[0] as string);
 
-const platformFetch = global.fetch;
-beforeAll(async () => {
-  global.fetch = nodeFetch;
-  await initTokenStorage();
-});
-afterAll(() => {
-  global.fetch = platformFetch;
-});
+withNodeFetch();
+beforeAll(() => initTokenStorage());
 beforeEach(() => {
   resetAnalyticsFake();
   trackingFake.reset();

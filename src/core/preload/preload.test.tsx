@@ -7,7 +7,12 @@ import { SWRConfig } from 'swr';
 
 import type { CollectionDetail, PackageData } from '@/core/api/graphql';
 import { client } from '@/core/api/graphql';
-import { deleteAccessToken, initTokenStorage, saveAccessToken, saveGuestToken } from '@/core/api/tokenStorage';
+import {
+  deleteAccessToken,
+  initTokenStorage,
+  saveAccessToken,
+  saveGuestToken,
+} from '@/core/api/tokenStorage';
 import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
 import useBannerStore from '@/core/stores/bannerStore';
 
@@ -15,9 +20,9 @@ import {
   clearRequestLog,
   getRequestLog,
   issueMemberTokens,
-  nodeFetch,
   resetBackend,
   SEED_LOGINS,
+  withNodeFetch,
 } from '../../../dev/backend/testing';
 import { toCollectionPackages } from './collectionPackages';
 import { usePreloadAppData } from './usePreloadAppData';
@@ -60,14 +65,8 @@ async function activityReports() {
   return log.filter((entry) => entry.path === '/v1/member/update-activity' && entry.method === 'PATCH');
 }
 
-const platformFetch = global.fetch;
-beforeAll(async () => {
-  global.fetch = nodeFetch;
-  await initTokenStorage();
-});
-afterAll(() => {
-  global.fetch = platformFetch;
-});
+withNodeFetch();
+beforeAll(() => initTokenStorage());
 
 beforeEach(async () => {
   await resetBackend();
