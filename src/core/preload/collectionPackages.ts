@@ -26,7 +26,9 @@ function toCollectionPackage(item: PackageData, productType: string): Collection
  * The banner and promotion records of a collection, in the server's order. Packages without
  * a product-type code are dropped; nothing when the collection has no package list.
  */
-export function toCollectionPackages(collection: CollectionDetail | null | undefined): CollectionPackage[] | undefined {
+export function toCollectionPackages(
+  collection: CollectionDetail | null | undefined,
+): CollectionPackage[] | undefined {
   if (!collection) return [];
   if (!collection.packages) return undefined;
   return collection.packages.flatMap((item) => {

@@ -1,6 +1,10 @@
 import { useMemo } from 'react';
 
-import { GET_COLLECTION_DETAIL, type GetCollectionDetailVariables, useGraphQLQuery } from '@/core/api/graphql';
+import {
+  GET_COLLECTION_DETAIL,
+  type GetCollectionDetailVariables,
+  useGraphQLQuery,
+} from '@/core/api/graphql';
 
 import { toCollectionPackages } from './collectionPackages';
 

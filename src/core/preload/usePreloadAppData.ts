@@ -19,7 +19,10 @@ function rootKeys(key: string): string[] {
 }
 
 /** Stores a result's records each time their number changes; an empty result never clears the store. */
-function useStoreWhenCountChanges(records: CollectionPackage[] | undefined, store: (records: CollectionPackage[]) => void) {
+function useStoreWhenCountChanges(
+  records: CollectionPackage[] | undefined,
+  store: (records: CollectionPackage[]) => void,
+) {
   const count = records?.length ?? 0;
   useEffect(() => {
     if (records && count > 0) store(records);
