@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { Slot } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, Portal } from 'react-native-paper';
 
 import { client } from '@/core/api/graphql';
 import { SWRProvider } from '@/core/api/SWRProvider';
@@ -46,10 +46,15 @@ export default function RootLayoutNav() {
       <ApolloProvider client={client}>
         <PaperProvider theme={theme}>
           <StatusBar style="dark" />
-          <Slot />
+          {/* The screens and the popup banner draw their dialogs in a layer of their own, under the
+              provider's layer of the update dialog: the update dialog covers the popup, however
+              late the popup's script arrives. */}
+          <Portal.Host>
+            <Slot />
+            <PopupBanner />
+          </Portal.Host>
           <ProfileRedirects />
           <ForceUpdateVersionModal />
-          <PopupBanner />
         </PaperProvider>
       </ApolloProvider>
     </SWRProvider>
