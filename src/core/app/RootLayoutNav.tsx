@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { Slot } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { PaperProvider, Portal } from 'react-native-paper';
 
 import { client } from '@/core/api/graphql';
@@ -39,8 +39,11 @@ function PopupBanner() {
   );
 }
 
-/** The navigation root: the app-wide providers around the active route and the two start-up dialogs. */
-export default function RootLayoutNav() {
+/**
+ * The navigation root: the app-wide providers around the active route and the two start-up dialogs.
+ * It takes no props, so the root layout's renders on each change of route stop here.
+ */
+function RootLayoutNav() {
   return (
     <SWRProvider>
       <ApolloProvider client={client}>
@@ -60,3 +63,5 @@ export default function RootLayoutNav() {
     </SWRProvider>
   );
 }
+
+export default memo(RootLayoutNav);
