@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { emptyAddress, type Member } from '../seed/members';
+import { type Member, newMember } from '../seed/members';
 import type { BackendState } from '../state';
 
 const PASSWORD_RULES = [/^.{8,30}$/, /[A-Z]/, /[a-z]/, /[0-9]/];
@@ -22,37 +22,11 @@ export function isCitizenId(value: unknown): value is string {
 
 /** A new member who has only a mobile number: not linked, no names, no PIN, no consent. */
 export function createMember(state: BackendState, mobilePhone: string, password: string): Member {
-  const serial = String(state.members.size + 1).padStart(6, '0');
-  const member: Member = {
+  const member = newMember({
+    serial: String(state.members.size + 1).padStart(6, '0'),
+    mobilePhone,
     password,
-    pin: null,
-    linkMember: 'N',
-    socialUids: {},
-    profile: {
-      memberId: `MBR-${serial}`,
-      membershipId: `KV24${serial}`,
-      customerSegment: '',
-      prefix: '',
-      firstName: '',
-      lastName: '',
-      citizenId: '',
-      mobilePhone,
-      email: '',
-      birthdate: '',
-      gender: '',
-      profileImage: '',
-      pin: false,
-      bio_active_status: false,
-      consented: [],
-      currentAddress: emptyAddress(),
-      homeAddress: emptyAddress(),
-      officeAddress: emptyAddress(),
-    },
-    policies: [],
-    collectedCouponIds: [],
-    lastActiveAt: null,
-    notificationTokens: {},
-  };
+  });
   state.members.set(member.profile.memberId, member);
   return member;
 }

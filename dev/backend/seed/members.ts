@@ -99,6 +99,48 @@ export function emptyAddress(): ProfileAddress {
   };
 }
 
+/** A member who has only a mobile number and a password: not linked, no names, no PIN, no consent. */
+export function newMember({
+  serial,
+  mobilePhone,
+  password,
+}: {
+  serial: string;
+  mobilePhone: string;
+  password: string;
+}): Member {
+  return {
+    password,
+    pin: null,
+    linkMember: 'N',
+    socialUids: {},
+    profile: {
+      memberId: `MBR-${serial}`,
+      membershipId: `KV24${serial}`,
+      customerSegment: '',
+      prefix: '',
+      firstName: '',
+      lastName: '',
+      citizenId: '',
+      mobilePhone,
+      email: '',
+      birthdate: '',
+      gender: '',
+      profileImage: '',
+      pin: false,
+      bio_active_status: false,
+      consented: [],
+      currentAddress: emptyAddress(),
+      homeAddress: emptyAddress(),
+      officeAddress: emptyAddress(),
+    },
+    policies: [],
+    collectedCouponIds: [],
+    lastActiveAt: null,
+    notificationTokens: {},
+  };
+}
+
 function bangkokAddress(): ProfileAddress {
   return {
     addressNo: '99/12',
@@ -169,36 +211,11 @@ export function buildMembers(now: Date): Member[] {
       lastActiveAt: null,
       notificationTokens: {},
     },
-    {
+    newMember({
+      serial: '000002',
+      mobilePhone: noCitizenId.mobilePhone,
       password: noCitizenId.password,
-      pin: noCitizenId.pin,
-      linkMember: 'N',
-      socialUids: {},
-      profile: {
-        memberId: noCitizenId.memberId,
-        membershipId: 'KV24000002',
-        customerSegment: '',
-        prefix: '',
-        firstName: '',
-        lastName: '',
-        citizenId: '',
-        mobilePhone: noCitizenId.mobilePhone,
-        email: '',
-        birthdate: '',
-        gender: '',
-        profileImage: '',
-        pin: false,
-        bio_active_status: false,
-        consented: [],
-        currentAddress: emptyAddress(),
-        homeAddress: emptyAddress(),
-        officeAddress: emptyAddress(),
-      },
-      policies: [],
-      collectedCouponIds: [],
-      lastActiveAt: null,
-      notificationTokens: {},
-    },
+    }),
     {
       password: noConsent.password,
       pin: noConsent.pin,
