@@ -21,4 +21,6 @@ module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.ts',
   globalTeardown: '<rootDir>/jest/globalTeardown.ts',
   clearMocks: true,
+  // Above the 5 s that findBy and waitFor may wait (jest/setup.ts), so a slow wait reports itself.
+  testTimeout: 15_000,
 };

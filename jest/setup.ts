@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // Native modules that have no JavaScript side under Jest.
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 
@@ -48,3 +50,7 @@ jest.mock('expo-crypto', () => {
     randomUUID: () => randomUUID(),
   };
 });
+
+// CI machines run every worker and the stand-ins at once; a first run also transforms the
+// whole tree. The waits of findBy and waitFor allow for that instead of failing at 1 s.
+configure({ asyncUtilTimeout: 5000 });
