@@ -1,1 +1,1 @@
-export { default } from '@/core/app/HtmlRoot';
+export { default } from '@/shell/startup/HtmlRoot';

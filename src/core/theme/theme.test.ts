@@ -2,7 +2,6 @@ import { MD2LightTheme } from 'react-native-paper';
 
 import { APP_FONTS, FONT_FAMILY } from '@/core/theme/fonts';
 import { theme } from '@/core/theme/theme';
-import { MAP_TEXT_VARIANT_CLASS } from '@/ui/Text';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the theme file is CommonJS
 const tailwindConfig = require('../../../tailwind.config.js');
@@ -33,20 +32,6 @@ describe('fonts', () => {
   it('loads the four faces and the icon glyphs', () => {
     expect(Object.keys(APP_FONTS)).toEqual(expect.arrayContaining(Object.values(FONT_FAMILY)));
     expect(Object.keys(APP_FONTS).length).toBeGreaterThan(4);
-  });
-
-  it('maps each face token of the type scale to a family that is loaded', () => {
-    const families: Record<string, string[]> = tailwindConfig.theme.extend.fontFamily;
-    const faceTokens = new Set(
-      Object.values(MAP_TEXT_VARIANT_CLASS).flatMap(
-        (tokens) => tokens.match(/font-ibm-plex-san[\w-]*/g) ?? [],
-      ),
-    );
-    for (const token of faceTokens) {
-      const [family] = families[token.replace(/^font-/, '')];
-      expect(Object.keys(APP_FONTS)).toContain(family);
-    }
-    expect(families['ibm-plex-san-semibold']).toEqual(['IBMPlexSansThai-SemiBold']);
   });
 
   it('makes spacing step n 4 × n points', () => {

@@ -1,1 +1,1 @@
-export { default } from '@/core/navigation/StackLayout';
+export { default } from '@/shell/navigation/StackLayout';

@@ -1,4 +1,4 @@
-import { withAuthentication } from '@/core/gate';
 import Contact from '@/features/policy/screens/Contact';
+import { withAuthentication } from '@/shell/gate';
 
 export default withAuthentication(Contact);

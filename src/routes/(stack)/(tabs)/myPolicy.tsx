@@ -1,4 +1,4 @@
-import { withAuthentication } from '@/core/gate';
 import MyPolicy from '@/features/policy/screens/MyPolicy';
+import { withAuthentication } from '@/shell/gate';
 
 export default withAuthentication(MyPolicy);

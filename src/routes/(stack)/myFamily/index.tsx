@@ -1,4 +1,4 @@
-import { withAuthentication } from '@/core/gate';
 import MyFamily from '@/features/account/screens/MyFamily';
+import { withAuthentication } from '@/shell/gate';
 
 export default withAuthentication(MyFamily);

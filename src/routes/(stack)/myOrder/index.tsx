@@ -1,4 +1,4 @@
-import { withAuthentication } from '@/core/gate';
 import MyOrder from '@/features/policy/screens/MyOrder';
+import { withAuthentication } from '@/shell/gate';
 
 export default withAuthentication(MyOrder);

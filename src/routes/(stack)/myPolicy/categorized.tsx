@@ -1,4 +1,4 @@
-import { withAuthentication } from '@/core/gate';
 import MyPolicyCategorized from '@/features/policy/screens/MyPolicyCategorized';
+import { withAuthentication } from '@/shell/gate';
 
 export default withAuthentication(MyPolicyCategorized);

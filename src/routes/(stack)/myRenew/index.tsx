@@ -1,4 +1,4 @@
-import { withAuthentication } from '@/core/gate';
 import MyRenew from '@/features/policy/screens/MyRenew';
+import { withAuthentication } from '@/shell/gate';
 
 export default withAuthentication(MyRenew);

@@ -3,42 +3,31 @@ import { useEffect } from 'react';
 // In the browser build every route is a script of its own, fetched on the route's first visit
 // while its screen waits behind a Suspense boundary. A route whose script is already here shows
 // at once, so the start-up routes are fetched while the splash shows and the other tabs once the
-// tab bar is up. The phone builds carry every route in one bundle and skip this.
+// tab bar is up. The phone builds carry every route in one bundle and skip this. The route tree
+// hands in its own loaders, so nothing outside it names a route file.
 const IS_WEB = process.env.EXPO_OS === 'web';
 
-type RouteImport = () => Promise<unknown>;
-
-const START_ROUTES: readonly RouteImport[] = [
-  () => import('@/routes/(stack)/_layout'),
-  () => import('@/routes/(stack)/(tabs)/_layout'),
-  () => import('@/routes/(stack)/(tabs)/index'),
-];
-
-const OTHER_TAB_ROUTES: readonly RouteImport[] = [
-  () => import('@/routes/(stack)/(tabs)/insurance'),
-  () => import('@/routes/(stack)/(tabs)/myPolicy'),
-  () => import('@/routes/(stack)/(tabs)/privilege'),
-  () => import('@/routes/(stack)/(tabs)/contact'),
-];
+/** Loads one route module: a dynamic import of a route file. */
+export type RouteLoader = () => Promise<unknown>;
 
 /** How long the other tabs wait for an idle moment after the tab bar shows, at most. */
 const IDLE_TIMEOUT_MS = 1000;
 
 // A script that fails to load here is fetched again on the route's visit, which reports it.
-const warm = (routes: readonly RouteImport[]) => {
+const warm = (routes: readonly RouteLoader[]) => {
   routes.forEach((load) => load().catch(() => undefined));
 };
 
 /** Fetches the routes of the first screen; called while the splash shows. */
-export function warmStartRoutes(): void {
-  if (IS_WEB) warm(START_ROUTES);
+export function warmStartRoutes(routes: readonly RouteLoader[]): void {
+  if (IS_WEB) warm(routes);
 }
 
-/** Fetches the other tabs' routes once the home tab has had its first idle moment. */
-export function useWarmTabRoutes(): void {
+/** Fetches the given routes once the home tab has had its first idle moment. */
+export function useWarmTabRoutes(routes: readonly RouteLoader[]): void {
   useEffect(() => {
     if (!IS_WEB) return;
-    const start = () => warm(OTHER_TAB_ROUTES);
+    const start = () => warm(routes);
     // Safari has no idle callbacks; a timer lets the home screen's first frame go first there.
     if (typeof requestIdleCallback !== 'function') {
       const timer = setTimeout(start, IDLE_TIMEOUT_MS);
@@ -46,5 +35,5 @@ export function useWarmTabRoutes(): void {
     }
     const handle = requestIdleCallback(start, { timeout: IDLE_TIMEOUT_MS });
     return () => cancelIdleCallback(handle);
-  }, []);
+  }, [routes]);
 }

@@ -8,12 +8,12 @@ import { client } from '@/core/api/graphql';
 import { SWRProvider } from '@/core/api/SWRProvider';
 import useBannerStore from '@/core/stores/bannerStore';
 import { theme } from '@/core/theme/theme';
-import ForceUpdateVersionModal from '@/core/version/ForceUpdateVersionModal';
+import ForceUpdateVersionModal from '@/shell/version/ForceUpdateVersionModal';
 
 import { useProfileRedirects } from './useProfileRedirects';
 
 // The popup and its carousel are fetched when the first banners arrive, not before the first frame.
-const HomePopupBanner = lazy(() => import('@/core/splash/HomePopupBanner'));
+const HomePopupBanner = lazy(() => import('@/shell/splash/HomePopupBanner'));
 
 function ProfileRedirects() {
   useProfileRedirects();

@@ -5,10 +5,10 @@ import { PaperProvider } from 'react-native-paper';
 import { client, GET_CONFIGS } from '@/core/api/graphql';
 import { appConfig } from '@/core/config/appConfig';
 import { ConfigKeysEnum } from '@/core/constants';
+import { APP_VERSION } from '@/core/version/versionStorage';
 import { appStorage } from '@/platform/keyValueStore';
 
 import ForceUpdateVersionModal, { UPDATE_DIALOG_TEXT } from './ForceUpdateVersionModal';
-import { APP_VERSION } from './versionStorage';
 
 // The running platform under Jest is iOS; versions far from the app's own keep the cases clear.
 const ABOVE_THE_APP = '99.0.0';

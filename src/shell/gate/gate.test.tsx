@@ -5,11 +5,11 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
+import { useRouteStore } from '@/core/navigation/routeStore';
+import { usePreviousRoute } from '@/core/navigation/usePreviousRoute';
 
 import { AUTHENTICATION_MODAL_TEXT } from './AuthenticationModal';
-import { useRouteStore } from './routeStore';
 import { useAuthenticationGate } from './useAuthenticationGate';
-import { usePreviousRoute } from './usePreviousRoute';
 import { withAuthentication } from './withAuthentication';
 
 // The root of the test app records the paths, as the app's root layout does.
@@ -142,18 +142,5 @@ describe('useAuthenticationGate', () => {
 
     expect(collect).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(AUTHENTICATION_MODAL_TEXT.title)).toBeNull();
-  });
-});
-
-describe('usePreviousRoute', () => {
-  it('has no previous route at the first path, makes it the previous one at the second, and ignores a repeat', () => {
-    renderApp('/');
-    expect(useRouteStore.getState()).toEqual(expect.objectContaining({ currentRoute: '/', previousRoute: null }));
-
-    act(() => router.push('/coupon'));
-    expect(useRouteStore.getState()).toEqual(expect.objectContaining({ currentRoute: '/coupon', previousRoute: '/' }));
-
-    act(() => router.setParams({ id: '7' }));
-    expect(useRouteStore.getState()).toEqual(expect.objectContaining({ currentRoute: '/coupon', previousRoute: '/' }));
   });
 });

@@ -5,10 +5,17 @@ import { Analytics } from '@/core/analytics';
 import { ROUTES } from '@/core/navigation/routes';
 import { checkPinVerification, usePinStore } from '@/core/pin/pinStore';
 import usePolicyStore from '@/core/stores/policyStore';
+import { type RouteLoader, useWarmTabRoutes } from '@/shell/navigation/warmRoutes';
 
-import TabButton from './tabs/TabButton';
-import { CENTRE_TAB_LABEL, TAB_BAR_HEIGHT, type TabConfig, TABS } from './tabs/tabConfig';
-import { useWarmTabRoutes } from './warmRoutes';
+import TabButton from './TabButton';
+import { CENTRE_TAB_LABEL, TAB_BAR_HEIGHT, type TabConfig, TABS } from './tabConfig';
+
+export type TabsLayoutProps = {
+  /** The other tabs' route loaders, fetched in the browser build once the home tab is idle. */
+  idleRoutes?: readonly RouteLoader[];
+};
+
+const NO_ROUTES: readonly RouteLoader[] = [];
 
 function pressTab(tab: TabConfig, navigate: () => void) {
   // The centre tab always opens the my-policy screen on its policies.
@@ -18,13 +25,13 @@ function pressTab(tab: TabConfig, navigate: () => void) {
 }
 
 /** The five top-level screens under a bottom bar with a raised centre tab. */
-export default function TabsLayout() {
+export default function TabsLayout({ idleRoutes = NO_ROUTES }: TabsLayoutProps) {
   const pathname = usePathname();
   const { bottom } = useSafeAreaInsets();
   const isPinVerified = usePinStore((state) => state.isVerified);
   // The PIN pad on my-policy hides the bar, so its content reaches the bottom edge.
   const barHidden = pathname === ROUTES.MY_POLICY && !isPinVerified;
-  useWarmTabRoutes();
+  useWarmTabRoutes(idleRoutes);
 
   return (
     <Tabs

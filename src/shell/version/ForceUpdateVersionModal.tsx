@@ -1,10 +1,9 @@
 import { appConfig } from '@/core/config/appConfig';
 import { launchUrl } from '@/core/utils/link';
 import { isIOS } from '@/core/utils/platform';
+import { useVersionCheck } from '@/core/version/useVersionCheck';
 import AlertModal from '@/ui/AlertModal';
 import Text from '@/ui/Text';
-
-import { useVersionCheck } from './useVersionCheck';
 
 export const UPDATE_DIALOG_TEXT = {
   title: 'อัปเดตแอปของคุณ',

@@ -36,7 +36,7 @@ function renderTabs(initialUrl = '/', bottomInset = 0) {
           <Slot />
         </SafeAreaProvider>
       ),
-      '(tabs)/_layout': TabsLayout,
+      '(tabs)/_layout': () => <TabsLayout />,
       ...screens,
     },
     { initialUrl },

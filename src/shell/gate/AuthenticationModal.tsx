@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import { ROUTES } from '@/core/navigation/routes';
+import { useRouteStore } from '@/core/navigation/routeStore';
 import AlertModal from '@/ui/AlertModal';
 import Text from '@/ui/Text';
 
 import { LoginRequiredIcon } from './LoginRequiredIcon';
-import { useRouteStore } from './routeStore';
 
 export const AUTHENTICATION_MODAL_TEXT = {
   title: 'เข้าสู่ระบบเพื่อใช้งาน',

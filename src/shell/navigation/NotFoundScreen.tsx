@@ -1,7 +1,7 @@
 import { Link, Stack } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ROUTES } from './routes';
+import { ROUTES } from '@/core/navigation/routes';
 
 export default function NotFoundScreen() {
   return (

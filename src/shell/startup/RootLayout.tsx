@@ -8,12 +8,11 @@ import { useEffect, useState } from 'react';
 import { useScreenTracking } from '@/core/analytics/useScreenTracking';
 import { useAuthStore } from '@/core/auth/authStore';
 import { initializeAuth } from '@/core/auth/sessionActions';
-import { usePreviousRoute } from '@/core/gate/usePreviousRoute';
-import { warmStartRoutes } from '@/core/navigation/warmRoutes';
+import { usePreviousRoute } from '@/core/navigation/usePreviousRoute';
 import { useNotification } from '@/core/notifications/useNotification';
 import { usePreloadAppData } from '@/core/preload/usePreloadAppData';
-import CustomSplashScreen from '@/core/splash/CustomSplashScreen';
 import { APP_FONTS } from '@/core/theme/fonts';
+import CustomSplashScreen from '@/shell/splash/CustomSplashScreen';
 
 import RootLayoutNav from './RootLayoutNav';
 import { fetchConfigs, initTracking, setTracking } from './startupTasks';
@@ -25,8 +24,6 @@ export const MINIMUM_SPLASH_MS = 2000;
 
 // The in-app splash takes the system splash's place at once.
 SplashScreen.hideAsync().catch(() => undefined);
-// The first screen's routes load while the splash shows, so the home tab follows it at once.
-warmStartRoutes();
 
 function useMinimumTimePassed(ms: number): boolean {
   const [passed, setPassed] = useState(false);
