@@ -1,0 +1,63 @@
+/** @jest-environment node */
+import { ESLint } from 'eslint';
+
+// The config is handed in as an object: ESLint's own loader imports the file as a module,
+// which Jest's module system does not allow.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the lint config is CommonJS
+const config = require('../eslint.config.js');
+
+const eslint = new ESLint({ overrideConfigFile: true, overrideConfig: config });
+
+/** The layer rule's messages for a file at `filePath` (it need not exist) holding `source`. */
+async function crossings(filePath: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath });
+  return result.messages
+    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .map((message) => message.message);
+}
+
+const importing = (path: string) => `import target from '${path}';\nexport default target;\n`;
+
+describe('import rules', () => {
+  it.each([
+    ['the kit a feature screen', 'src/ui/Probe.tsx', importing('@/features/policy/screens/MyOrder')],
+    ['the kit a feature by a relative path', 'src/ui/Probe.tsx', importing('../features/home/screens/Home')],
+    ['the kit the shell', 'src/ui/Probe.tsx', importing('@/shell/gate')],
+    ['the core the kit', 'src/core/Probe.ts', importing('@/ui/Text')],
+    ['the core the kit, re-exported', 'src/core/Probe.ts', "export { default } from '@/ui/Text';\n"],
+    ['the core a feature', 'src/core/utils/Probe.ts', importing('../../features/purchase/utm')],
+    ['a feature the shell', 'src/features/home/Probe.tsx', importing('@/shell/gate')],
+    ['a feature a route file', 'src/features/home/Probe.tsx', importing('@/routes/(stack)/(tabs)/index')],
+    [
+      "a feature another feature's screen",
+      'src/features/home/Probe.tsx',
+      importing('@/features/policy/screens/MyOrder'),
+    ],
+    [
+      "a feature another feature's module by a relative path",
+      'src/features/home/screens/Probe.tsx',
+      importing('../../purchase/utm'),
+    ],
+    ['a platform module the core', 'src/platform/Probe.ts', importing('@/core/config/appConfig')],
+    [
+      'the shell a route file, loaded later',
+      'src/shell/Probe.ts',
+      "export const load = () => import('@/routes/(stack)/(tabs)/index');\n",
+    ],
+    ['app code the stand-in back end', 'src/core/Probe.ts', importing('../../dev/backend/testing')],
+  ])('stop %s', async (_case, filePath, source) => {
+    expect(await crossings(filePath, source)).toEqual([expect.stringContaining('restricted zone')]);
+  });
+
+  it.each([
+    ['the kit the core', 'src/ui/Probe.tsx', importing('@/core/config/appConfig')],
+    ['a feature the kit', 'src/features/home/Probe.tsx', importing('@/ui/Text')],
+    ['a feature its own modules', 'src/features/home/Probe.tsx', importing('@/features/home/screens/Home')],
+    ['the shell a feature', 'src/shell/Probe.tsx', importing('@/features/purchase/utm')],
+    ['a route file the shell', 'src/routes/probe.tsx', importing('@/shell/gate')],
+    ['a platform module its twin', 'src/platform/Probe.ts', importing('./keyValueStore')],
+    ['a test the stand-in back end', 'src/core/Probe.test.ts', importing('../../dev/backend/testing')],
+  ])('let %s through', async (_case, filePath, source) => {
+    expect(await crossings(filePath, source)).toEqual([]);
+  });
+});
