@@ -1,4 +1,4 @@
-import './releaseBuildSettings';
+import './releaseBuildSettings.test-utils';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
@@ -10,12 +10,12 @@ import { type Profile, useAuthStore } from '@/core/auth/authStore';
 import { appConfig } from '@/core/config/appConfig';
 import { getUniqueId } from '@/platform/device';
 
-import { injectedScripts } from './fakePlatformWebView';
-import { runBridgeScript, runCookieScript } from './pageSandbox';
+import { injectedScripts } from './fakePlatformWebView.test-utils';
+import { runBridgeScript, runCookieScript } from './pageSandbox.test-utils';
 import { LOADING_OVERLAY_TIMEOUT_MS } from './useFirstLoadOverlay';
 import WebView, { type WebViewProps } from './WebView';
 
-jest.mock('react-native-webview', () => jest.requireActual('./fakePlatformWebView'));
+jest.mock('react-native-webview', () => jest.requireActual('./fakePlatformWebView.test-utils'));
 
 const MAIN_WEBSITE = appConfig.KOVRA_MAIN_WEB_URL;
 
