@@ -1,14 +1,14 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useMemo } from 'react';
-import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
+import { type FieldValues, useController } from 'react-hook-form';
 import { TextInput, TouchableHighlight, View } from 'react-native';
 import { DatePickerModal, registerTranslation, th } from 'react-native-paper-dates';
 
 import { cn } from '@/ui/cn';
-import FieldLabel from '@/ui/FieldLabel';
+import FieldFrame, { boxHeight, boxTokens, type FieldProps } from '@/ui/FieldFrame';
 import { CalendarIcon } from '@/ui/icons/FieldIcons';
 import IconWrapper from '@/ui/IconWrapper';
-import Text, { getFontVariant, type TextVariant } from '@/ui/Text';
+import { getFontVariant, type TextVariant } from '@/ui/Text';
 import { useModal } from '@/ui/useModal';
 
 // The picker's words; Intl needs a valid language tag, so the Thai locale is registered as "th".
@@ -29,52 +29,35 @@ export function getDateBounds({ isBirthday, minDate, maxDate }: DateBoundsInput,
   return { startDate, endDate };
 }
 
-export type DatePickerProps<T extends FieldValues> = DateBoundsInput & {
-  name: Path<T>;
-  control: Control<T>;
-  label?: string;
-  required?: boolean;
-  withoutMark?: boolean;
-  labelVariant?: TextVariant;
-  labelClassName?: string;
-  containerClassName?: string;
-  fullWidth?: boolean;
-  placeholder?: string;
-  height?: number;
-  borderRadius?: number;
-  isError?: boolean;
-  errorMessage?: string;
-  disabled?: boolean;
-  dataTestId?: string;
-  fontVariant?: TextVariant;
-  /** A border colour token, such as "border-gray-300". */
-  borderColor?: string;
-};
+export type DatePickerProps<T extends FieldValues> = FieldProps<T> &
+  DateBoundsInput & {
+    isError?: boolean;
+    errorMessage?: string;
+    disabled?: boolean;
+    fontVariant?: TextVariant;
+    /** A border colour token, such as "border-gray-300". */
+    borderColor?: string;
+  };
 
 /** A calendar day picked in a modal picker, bound to the screen's form state as a date. */
-export function DatePicker<T extends FieldValues>({
-  name,
-  control,
-  label,
-  required,
-  withoutMark,
-  labelVariant = 'body3',
-  labelClassName,
-  containerClassName,
-  fullWidth,
-  placeholder,
-  height = 52,
-  borderRadius = 12,
-  isError,
-  errorMessage,
-  disabled,
-  dataTestId,
-  isBirthday,
-  minDate,
-  maxDate,
-  fontVariant = 'input1',
-  borderColor,
-}: DatePickerProps<T>) {
+export function DatePicker<T extends FieldValues>(props: DatePickerProps<T>) {
+  const {
+    name,
+    control,
+    placeholder,
+    height = 52,
+    borderRadius = 12,
+    isError,
+    errorMessage,
+    disabled,
+    dataTestId,
+    isBirthday,
+    minDate,
+    maxDate,
+    fontVariant = 'input1',
+    borderColor,
+    fullWidth,
+  } = props;
   const { field, fieldState } = useController({ name, control });
   const picker = useModal();
   const { startDate, endDate } = useMemo(
@@ -84,18 +67,9 @@ export function DatePicker<T extends FieldValues>({
 
   const value = field.value ? dayjs(field.value) : null;
   const formError = fieldState.error;
-  const errorText = errorMessage || formError?.message;
-  const borderToken = isError || formError ? 'border-danger-primary' : borderColor || 'border-gray-300';
 
   return (
-    <View className={cn(fullWidth && 'w-full', containerClassName)}>
-      <FieldLabel
-        label={label}
-        required={required}
-        withoutMark={withoutMark}
-        variant={labelVariant}
-        className={labelClassName}
-      />
+    <FieldFrame {...props} errorText={errorMessage || formError?.message}>
       <TouchableHighlight
         className="rounded-xl"
         underlayColor="#DEDEDE"
@@ -105,13 +79,13 @@ export function DatePicker<T extends FieldValues>({
         accessibilityRole="button"
       >
         <View
-          className={cn(
-            'flex-row items-center border bg-white',
-            borderToken,
-            disabled && 'bg-gray-300',
-            fullWidth && 'w-full',
-          )}
-          style={{ height: height === 0 ? 40 : height, borderRadius, paddingVertical: 0, borderWidth: 1 }}
+          className={boxTokens({
+            hasError: !!(isError || formError),
+            border: borderColor || 'border-gray-300',
+            disabled,
+            fullWidth,
+          })}
+          style={{ height: boxHeight(height), borderRadius, paddingVertical: 0, borderWidth: 1 }}
         >
           <TextInput
             editable={false}
@@ -129,11 +103,6 @@ export function DatePicker<T extends FieldValues>({
           />
         </View>
       </TouchableHighlight>
-      {errorText ? (
-        <Text variant="label-small" className="mt-1 text-danger-primary">
-          {errorText}
-        </Text>
-      ) : null}
       <DatePickerModal
         locale={PICKER_LOCALE}
         mode="single"
@@ -146,6 +115,6 @@ export function DatePicker<T extends FieldValues>({
           if (date) field.onChange(dayjs(date));
         }}
       />
-    </View>
+    </FieldFrame>
   );
 }

@@ -1,72 +1,48 @@
 import { useState } from 'react';
-import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
-import { View } from 'react-native';
+import { type FieldValues, useController } from 'react-hook-form';
 import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 
-import { cn } from '@/ui/cn';
-import FieldLabel from '@/ui/FieldLabel';
-import Text, { type TextVariant } from '@/ui/Text';
+import FieldFrame, { boxHeight, type FieldProps } from '@/ui/FieldFrame';
 
 const FACE = 'IBMPlexSansThai-Regular';
 
 export type DropdownItem<V = unknown> = { label: string; value: V };
 
-export type DropdownProps<T extends FieldValues, V = unknown> = {
-  name: Path<T>;
-  control: Control<T>;
+export type DropdownProps<T extends FieldValues, V = unknown> = FieldProps<T> & {
   list: DropdownItem<V>[];
-  label?: string;
-  required?: boolean;
-  withoutMark?: boolean;
-  labelVariant?: TextVariant;
-  labelClassName?: string;
-  containerClassName?: string;
-  fullWidth?: boolean;
-  placeholder?: string;
   placeholderColor?: string;
-  height?: number;
-  borderRadius?: number;
   helperText?: string;
   search?: boolean;
   onChangeValue?: (value: V) => void;
-  dataTestId?: string;
 };
 
 /** A choice from a searchable list, bound to the screen's form state. */
-export default function Dropdown<T extends FieldValues, V = unknown>({
-  name,
-  control,
-  list,
-  label,
-  required = false,
-  withoutMark,
-  labelVariant = 'body3',
-  labelClassName,
-  containerClassName,
-  fullWidth,
-  placeholder,
-  placeholderColor,
-  height = 50,
-  borderRadius = 8,
-  helperText,
-  search = true,
-  onChangeValue,
-  dataTestId,
-}: DropdownProps<T, V>) {
+export default function Dropdown<T extends FieldValues, V = unknown>(props: DropdownProps<T, V>) {
+  const {
+    name,
+    control,
+    list,
+    placeholder,
+    placeholderColor,
+    height = 50,
+    borderRadius = 8,
+    helperText,
+    search = true,
+    onChangeValue,
+    dataTestId,
+  } = props;
   const { field, fieldState } = useController({ name, control });
   const [open, setOpen] = useState(false);
   const { invalid, error } = fieldState;
   const borderColor = invalid ? '#D60B0B' : open ? '#009FDF' : '#C4C4C4';
 
   return (
-    <View className={cn(fullWidth && 'w-full', containerClassName)}>
-      <FieldLabel
-        label={label}
-        required={required}
-        withoutMark={withoutMark}
-        variant={labelVariant}
-        className={labelClassName}
-      />
+    <FieldFrame
+      {...props}
+      helperText={invalid ? undefined : helperText}
+      helperClassName="mt-1"
+      errorText={invalid ? error?.message : undefined}
+    >
       <ElementDropdown
         testID={dataTestId}
         data={list}
@@ -79,7 +55,7 @@ export default function Dropdown<T extends FieldValues, V = unknown>({
         maxHeight={300}
         placeholder={placeholder}
         style={{
-          height: height === 0 ? 40 : height,
+          height: boxHeight(height),
           borderRadius,
           paddingVertical: 0,
           backgroundColor: 'white',
@@ -103,16 +79,6 @@ export default function Dropdown<T extends FieldValues, V = unknown>({
           setOpen(false);
         }}
       />
-      {invalid && error?.message ? (
-        <Text variant="label-small" className="mt-1 text-danger-primary">
-          {error.message}
-        </Text>
-      ) : null}
-      {!invalid && helperText ? (
-        <Text variant="label-small" className="mt-1 text-gray-700">
-          {helperText}
-        </Text>
-      ) : null}
-    </View>
+    </FieldFrame>
   );
 }

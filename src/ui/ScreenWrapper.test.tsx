@@ -4,27 +4,25 @@ import { renderRouter, testRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { initialAuthState, type Profile, useAuthStore } from '@/core/auth/authStore';
-import { useNotificationStore } from '@/core/notifications/notificationStore';
+import { type HeaderWidgets, HeaderWidgetsProvider, type ProfileHeaderProps } from '@/ui/headerWidgets';
 import ScreenWrapper, { type ScreenWrapperProps } from '@/ui/ScreenWrapper';
 
-jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking.fake'));
+// A greeting header that shows the settings it was handed.
+function GreetingStub({ flatHeaderMode, disableToProfileOnPress }: ProfileHeaderProps) {
+  return (
+    <Text testID="greeting">{`flat ${!!flatHeaderMode}, no profile link ${!!disableToProfileOnPress}`}</Text>
+  );
+}
+const WIDGETS: HeaderWidgets = { ProfileHeader: GreetingStub };
 
-const member = (customerSegment: string): Profile => ({
-  memberId: 'm-1',
-  membershipId: 'KV0001',
-  mobilePhone: '0812345678',
-  firstName: 'สมชาย',
-  lastName: 'ใจดี',
-  customerSegment,
-});
-
-function renderScreen(props: ScreenWrapperProps) {
+function renderScreen(props: ScreenWrapperProps, widgets: HeaderWidgets | null = WIDGETS) {
   const rendered = renderRouter(
     {
       _layout: () => (
         <PaperProvider>
-          <Stack />
+          <HeaderWidgetsProvider value={widgets}>
+            <Stack />
+          </HeaderWidgetsProvider>
         </PaperProvider>
       ),
       index: () => <Text>home</Text>,
@@ -43,12 +41,6 @@ function renderScreen(props: ScreenWrapperProps) {
 }
 
 describe('ScreenWrapper', () => {
-  beforeEach(() => {
-    useAuthStore.setState({ ...initialAuthState });
-    // A count is held, so the greeting's bell asks the member API for nothing here.
-    useNotificationStore.setState({ unreadNotification: 0 });
-  });
-
   it('frames the content under its title row, and the back button goes back', async () => {
     const { getPathname } = renderScreen({ title: 'ค้นหาอู่รถยนต์', showBackButton: true });
     expect(screen.getByRole('header')).toHaveTextContent('ค้นหาอู่รถยนต์');
@@ -78,27 +70,18 @@ describe('ScreenWrapper', () => {
     expect(screen.queryByRole('header')).toBeNull();
   });
 
+  it('draws the greeting header handed in around the screens, with its settings, when asked', () => {
+    renderScreen({ showProfile: true, flatHeaderMode: true, disableToProfileOnPress: true });
+    expect(screen.getByTestId('greeting')).toHaveTextContent('flat true, no profile link true');
+  });
+
   it.each([
-    ['a guest', { isAuthenticated: false, profile: null }, 'คุณลูกค้า', 'ยังไม่ได้เข้าสู่ระบบ'],
-    [
-      'a member whose profile has not arrived',
-      { isAuthenticated: true, profile: null },
-      'คุณลูกค้า',
-      'ยังไม่ได้เข้าสู่ระบบ',
-    ],
-    [
-      'a member without a segment',
-      { isAuthenticated: true, profile: member('') },
-      'คุณสมชาย ใจดี',
-      'Basic Member',
-    ],
-    ['a Gold member', { isAuthenticated: true, profile: member('Gold') }, 'คุณสมชาย ใจดี', 'Gold Member'],
-  ])('greets %s by name and level', (_case, auth, name, level) => {
-    useAuthStore.setState(auth);
-    renderScreen({ showProfile: true });
-    expect(screen.getByText('สวัสดี, ')).toBeTruthy();
-    expect(screen.getByTestId('profile-header-name')).toHaveTextContent(name);
-    expect(screen.getByText(level)).toBeTruthy();
+    ['the screen does not ask for it', {}, WIDGETS],
+    ['none was handed in', { showProfile: true }, null],
+  ])('draws no greeting header when %s', (_case, props: ScreenWrapperProps, widgets) => {
+    renderScreen({ ...props, title: 'ค้นหาอู่รถยนต์' }, widgets);
+    expect(screen.queryByTestId('greeting')).toBeNull();
+    expect(screen.getByRole('header')).toHaveTextContent('ค้นหาอู่รถยนต์');
   });
 
   it('fixes the bottom bar below the content and shows the loading overlay', () => {

@@ -12,20 +12,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS } from '@/core/utils/platform';
 import { cn } from '@/ui/cn';
+import { useHeaderWidgets } from '@/ui/headerWidgets';
 import { HeaderBackgroundArt } from '@/ui/icons/BrandArt';
 import Loading from '@/ui/Loading';
-import ProfileHeader from '@/ui/ProfileHeader';
 import SafeAreaContainer from '@/ui/SafeAreaContainer';
 import TitleHeader from '@/ui/TitleHeader';
-
-export { default as LogoHeader } from '@/ui/LogoHeader';
-export { default as ProfileHeader } from '@/ui/ProfileHeader';
 
 export type ScreenWrapperProps = {
   children?: ReactNode;
   /** Given at all (also as the empty text), the title row is drawn. */
   title?: string;
   customTitle?: ReactNode;
+  /** Draws the greeting header that the app hands in through `HeaderWidgetsProvider`. */
   showProfile?: boolean;
   showBackButton?: boolean;
   showCloseButton?: boolean;
@@ -77,6 +75,7 @@ export default function ScreenWrapper({
   const insets = useSafeAreaInsets();
   const segments = useSegments() as string[];
   const scrollRef = useRef<ScrollView>(null);
+  const ProfileHeader = useHeaderWidgets()?.ProfileHeader;
 
   useEffect(() => {
     if (scrollToTop > 0) scrollRef.current?.scrollTo({ y: 0, animated: false });
@@ -91,7 +90,7 @@ export default function ScreenWrapper({
 
   const headerContent = (
     <SafeAreaContainer>
-      {showProfile ? (
+      {showProfile && ProfileHeader ? (
         <View className="mb-4">
           <ProfileHeader flatHeaderMode={flatHeaderMode} disableToProfileOnPress={disableToProfileOnPress} />
         </View>

@@ -1,5 +1,5 @@
 // The built-in avatars of the profile picture picker, kept in the static-file bucket.
-import { getStoragePath } from '@/ui/storagePath';
+import { getStoragePath } from '@/core/utils/storagePath';
 
 export type AvatarEntry = { id: string; image: string };
 export type AvatarSection = { id: string; title: string; data: AvatarEntry[] };

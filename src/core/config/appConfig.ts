@@ -14,6 +14,8 @@ export const appConfig = Object.freeze({
   CLARITY_PROJECT_ID: setting(process.env.EXPO_PUBLIC_CLARITY_PROJECT_ID),
   URL_UPDATE_ANDROID_APP: setting(process.env.EXPO_PUBLIC_URL_UPDATE_ANDROID_APP),
   URL_UPDATE_IOS_APP: setting(process.env.EXPO_PUBLIC_URL_UPDATE_IOS_APP),
+  /** Static-file bucket: scheme, host and bucket path, no trailing "/". */
+  STORAGE_URL: setting(process.env.EXPO_PUBLIC_STORAGE_URL),
 });
 
 export type AppConfig = typeof appConfig;

@@ -1,4 +1,4 @@
-import { getStoragePath } from '@/ui/storagePath';
+import { getStoragePath } from '@/core/utils/storagePath';
 
 import { CAR_BRANDS } from './carBrands';
 import useCarStore, { INSURE_LEVELS } from './carStore';

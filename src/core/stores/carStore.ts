@@ -3,7 +3,7 @@ import { create } from 'zustand';
 
 import { type AnalyticsEvent, AnalyticsEvents } from '@/core/analytics/analyticsEvents';
 import { CarUsageEnum } from '@/core/constants';
-import { getStoragePath } from '@/ui/storagePath';
+import { getStoragePath } from '@/core/utils/storagePath';
 
 import { CAR_BRANDS,type CarBrand } from './carBrands';
 

@@ -8,12 +8,17 @@ import { client } from '@/core/api/graphql';
 import { SWRProvider } from '@/core/api/SWRProvider';
 import useBannerStore from '@/core/stores/bannerStore';
 import { theme } from '@/core/theme/theme';
+import { ProfileHeader } from '@/features/account';
 import ForceUpdateVersionModal from '@/shell/version/ForceUpdateVersionModal';
+import { type HeaderWidgets, HeaderWidgetsProvider } from '@/ui/headerWidgets';
 
 import { useProfileRedirects } from './useProfileRedirects';
 
 // The popup and its carousel are fetched when the first banners arrive, not before the first frame.
 const HomePopupBanner = lazy(() => import('@/shell/splash/HomePopupBanner'));
+
+// The greeting header that every screen's wrapper draws when asked comes from the account feature.
+const HEADER_WIDGETS: HeaderWidgets = { ProfileHeader };
 
 function ProfileRedirects() {
   useProfileRedirects();
@@ -52,10 +57,12 @@ function RootLayoutNav() {
           {/* The screens and the popup banner draw their dialogs in a layer of their own, under the
               provider's layer of the update dialog: the update dialog covers the popup, however
               late the popup's script arrives. */}
-          <Portal.Host>
-            <Slot />
-            <PopupBanner />
-          </Portal.Host>
+          <HeaderWidgetsProvider value={HEADER_WIDGETS}>
+            <Portal.Host>
+              <Slot />
+              <PopupBanner />
+            </Portal.Host>
+          </HeaderWidgetsProvider>
           <ProfileRedirects />
           <ForceUpdateVersionModal />
         </PaperProvider>

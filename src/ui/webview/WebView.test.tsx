@@ -1,7 +1,6 @@
-import './releaseBuildSettings';
+import './releaseBuildSettings.test-utils';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -10,12 +9,12 @@ import { type Profile, useAuthStore } from '@/core/auth/authStore';
 import { appConfig } from '@/core/config/appConfig';
 import { getUniqueId } from '@/platform/device';
 
-import { injectedScripts } from './fakePlatformWebView';
-import { runBridgeScript, runCookieScript } from './pageSandbox';
+import { injectedScripts } from './fakePlatformWebView.test-utils';
+import { runBridgeScript, runCookieScript } from './pageSandbox.test-utils';
 import { LOADING_OVERLAY_TIMEOUT_MS } from './useFirstLoadOverlay';
 import WebView, { type WebViewProps } from './WebView';
 
-jest.mock('react-native-webview', () => jest.requireActual('./fakePlatformWebView'));
+jest.mock('react-native-webview', () => jest.requireActual('./fakePlatformWebView.test-utils'));
 
 const MAIN_WEBSITE = appConfig.KOVRA_MAIN_WEB_URL;
 
@@ -24,10 +23,12 @@ const FOREIGN = 'https://partner.example';
 const FLAGS = ['allow_cookie=Y', 'webview=true'];
 const OVERLAY_TEXT = 'กำลังโหลดข้อมูล';
 
+const onOrderTracking = jest.fn();
+
 function renderWebView(props: Partial<WebViewProps> = {}) {
   render(
     <PaperProvider>
-      <WebView url={PAGE} {...props} />
+      <WebView url={PAGE} onOrderTracking={onOrderTracking} {...props} />
     </PaperProvider>,
   );
   return screen.getByTestId('platform-webview');
@@ -40,13 +41,10 @@ function postFrom(view: ReturnType<typeof renderWebView>, url: string, data: str
   fireEvent(view, 'message', { nativeEvent: { url, data } });
 }
 
-let push: jest.SpyInstance;
-
 beforeAll(() => initTokenStorage());
 
 beforeEach(() => {
   injectedScripts.length = 0;
-  push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
   useAuthStore.setState({ profile: { memberId: 'M-1001', membershipId: 'K1', mobilePhone: '0812345678' } as Profile });
   saveAccessToken('access-1');
 });
@@ -94,13 +92,13 @@ describe('cookies written before each page loads', () => {
 });
 
 describe('page bridge', () => {
-  it('opens the order detail for an order-tracking event, then hands the event on', () => {
-    const onWebViewEvent = jest.fn(() => expect(push).toHaveBeenCalled());
+  it("hands an order-tracking event's order id to the screen, then the event itself", () => {
+    const onWebViewEvent = jest.fn(() => expect(onOrderTracking).toHaveBeenCalled());
     const view = renderWebView({ onWebViewEvent });
 
     postFrom(view, PAGE, JSON.stringify({ type: 'navigate', action: 'OrderTracking', data: { orderId: 42 } }));
 
-    expect(push).toHaveBeenCalledWith({ pathname: '/myOrder/detail', params: { orderId: '42' } });
+    expect(onOrderTracking).toHaveBeenCalledWith('42');
     expect(onWebViewEvent).toHaveBeenCalledWith({ type: 'navigate', action: 'OrderTracking', data: { orderId: 42 } });
   });
 
@@ -112,7 +110,7 @@ describe('page bridge', () => {
     postFrom(view, `${FOREIGN}/order`, JSON.stringify({ type: 'navigate', action: 'OrderTracking', data: { orderId: 42 } }));
     postFrom(view, `${FOREIGN}/order`, 'INJECTION_COMPLETE');
 
-    expect(push).not.toHaveBeenCalled();
+    expect(onOrderTracking).not.toHaveBeenCalled();
     expect(onWebViewEvent).not.toHaveBeenCalled();
     expect(onLoadEnd).not.toHaveBeenCalled();
   });
@@ -130,7 +128,7 @@ describe('page bridge', () => {
 
     expect(error).toHaveBeenCalledTimes(1);
     expect(error.mock.calls[0][0]).toBe('WebView message parsing error:');
-    expect(push).not.toHaveBeenCalled();
+    expect(onOrderTracking).not.toHaveBeenCalled();
     expect(onWebViewEvent).not.toHaveBeenCalled();
   });
 
@@ -140,7 +138,7 @@ describe('page bridge', () => {
 
     postFrom(view, PAGE, JSON.stringify({ type: 'navigate', action: 'Elsewhere' }));
 
-    expect(push).not.toHaveBeenCalled();
+    expect(onOrderTracking).not.toHaveBeenCalled();
     expect(onWebViewEvent).toHaveBeenCalledWith({ type: 'navigate', action: 'Elsewhere', data: {} });
   });
 

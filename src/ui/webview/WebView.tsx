@@ -6,6 +6,7 @@ import {
   type WebViewNavigation,
 } from 'react-native-webview';
 
+import { useMainWebsiteSession } from '@/core/auth/useMainWebsiteSession';
 import { cn } from '@/ui/cn';
 import Loading from '@/ui/Loading';
 
@@ -13,7 +14,6 @@ import { completeUrl, isMainWebsitePage, trustedMainWebsiteOrigin } from './addr
 import { handleBridgeMessage } from './bridge';
 import { buildBridgeScript, buildCookieScript } from './scripts';
 import { useFirstLoadOverlay } from './useFirstLoadOverlay';
-import { useWebViewSession } from './useWebViewSession';
 import type { WebViewProps } from './WebView.types';
 
 export type { WebViewProps };
@@ -30,13 +30,14 @@ export default function WebView({
   className,
   onLoadEnd,
   cookies,
+  onOrderTracking,
   onWebViewEvent,
   ...platformProps
 }: WebViewProps) {
   const webViewRef = useRef<PlatformWebView>(null);
   const address = completeUrl(url);
   const mainOrigin = isMainWebsitePage(address) ? trustedMainWebsiteOrigin() : undefined;
-  const { sessionId, accessToken } = useWebViewSession();
+  const { sessionId, accessToken } = useMainWebsiteSession();
   const overlay = useFirstLoadOverlay(removeElements.length > 0 && mainOrigin !== undefined);
 
   const cookieScript = buildCookieScript({ sessionOrigin: mainOrigin, sessionId, accessToken, cookies });
@@ -51,10 +52,11 @@ export default function WebView({
           onBridgeReady();
           onLoadEnd?.();
         },
+        onOrderTracking,
         onWebViewEvent,
       });
     },
-    [onBridgeReady, onLoadEnd, onWebViewEvent],
+    [onBridgeReady, onLoadEnd, onOrderTracking, onWebViewEvent],
   );
 
   // iOS gets the bridge by hand each time a load finishes; Android runs it after every load.

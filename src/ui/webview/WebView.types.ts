@@ -12,6 +12,8 @@ export type WebViewProps = Omit<PlatformWebViewProps, 'source' | 'onLoadEnd'> & 
   onLoadEnd?: () => void;
   /** Further cookies, name to value, written into every page before it loads. */
   cookies?: Readonly<Record<string, string>>;
+  /** Opens the order that a page's order-tracking event names; the screen brings the navigation. */
+  onOrderTracking?: (orderId: string) => void;
   /** Receives every well-formed event of a main-website page. */
   onWebViewEvent?: (event: WebViewEvent) => void;
 };

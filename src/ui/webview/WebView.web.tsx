@@ -34,7 +34,14 @@ function hideReachableElements(frame: HTMLIFrameElement, selectors: readonly str
  * talk to the app posts its events to the parent window itself; only messages from the
  * frame's own window on the main website's origin are read.
  */
-export default function WebView({ url, removeElements = NO_ELEMENTS, className, onLoadEnd, onWebViewEvent }: WebViewProps) {
+export default function WebView({
+  url,
+  removeElements = NO_ELEMENTS,
+  className,
+  onLoadEnd,
+  onOrderTracking,
+  onWebViewEvent,
+}: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const address = completeUrl(url);
   const overlay = useFirstLoadOverlay(false);
@@ -51,12 +58,13 @@ export default function WebView({ url, removeElements = NO_ELEMENTS, className, 
           onBridgeReady();
           onLoadEnd?.();
         },
+        onOrderTracking,
         onWebViewEvent,
       });
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [onBridgeReady, onLoadEnd, onWebViewEvent]);
+  }, [onBridgeReady, onLoadEnd, onOrderTracking, onWebViewEvent]);
 
   const onFrameLoad = () => {
     if (frameRef.current) hideReachableElements(frameRef.current, removeElements);

@@ -1,7 +1,4 @@
-import { router } from 'expo-router';
-
 import { ActionNavigationEnum } from '@/core/constants';
-import { ROUTES } from '@/core/navigation/routes';
 
 /** The control message a page sends once the bridge is installed (plain text, not JSON). */
 export const INJECTION_COMPLETE = 'INJECTION_COMPLETE';
@@ -15,6 +12,8 @@ export type WebViewEvent = {
 
 export type BridgeCallbacks = {
   onInjectionComplete: () => void;
+  /** Receives the order id of an order-tracking event. */
+  onOrderTracking?: (orderId: string) => void;
   onWebViewEvent?: (event: WebViewEvent) => void;
 };
 
@@ -47,11 +46,14 @@ function orderIdOf(data: Record<string, unknown>): string {
 }
 
 /**
- * Acts on one message from a trusted page: the bridge's ready signal, or a page event that
- * may open an app screen and is then handed to the caller. A message that cannot be read is
- * logged and otherwise ignored.
+ * Acts on one message from a trusted page: the bridge's ready signal, or a page event. An
+ * order-tracking event hands its order id to `onOrderTracking` first; every event then goes
+ * to `onWebViewEvent`. A message that cannot be read is logged and otherwise ignored.
  */
-export function handleBridgeMessage(message: string, { onInjectionComplete, onWebViewEvent }: BridgeCallbacks): void {
+export function handleBridgeMessage(
+  message: string,
+  { onInjectionComplete, onOrderTracking, onWebViewEvent }: BridgeCallbacks,
+): void {
   if (message === INJECTION_COMPLETE) {
     onInjectionComplete();
     return;
@@ -59,7 +61,8 @@ export function handleBridgeMessage(message: string, { onInjectionComplete, onWe
   try {
     const event = parseEvent(message);
     if (event.type === 'navigate' && event.action === ActionNavigationEnum.OrderTracking) {
-      router.push({ pathname: ROUTES.MY_ORDER_DETAIL, params: { orderId: orderIdOf(event.data) } });
+      const orderId = orderIdOf(event.data);
+      onOrderTracking?.(orderId);
     }
     onWebViewEvent?.(event);
   } catch (error) {

@@ -1,4 +1,4 @@
-import { runBridgeScript, runCookieScript } from './pageSandbox';
+import { runBridgeScript, runCookieScript } from './pageSandbox.test-utils';
 import { buildBridgeScript, buildCookieScript } from './scripts';
 
 const MAIN = 'https://www.kovra.co.th';

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { objectToQueryString } from '@/core/utils/query';
+import { openOrderDetail } from '@/features/policy';
 import ScreenWrapper from '@/ui/ScreenWrapper';
 import WebView, { isMainWebsitePage } from '@/ui/webview';
 
@@ -17,7 +18,7 @@ export default function InsuranceWebview() {
 
   return (
     <ScreenWrapper title="ซื้อประกัน" showCloseButton>
-      {pageUrl ? <WebView url={pageUrl} className="-my-6" /> : null}
+      {pageUrl ? <WebView url={pageUrl} className="-my-6" onOrderTracking={openOrderDetail} /> : null}
     </ScreenWrapper>
   );
 }

@@ -8,7 +8,6 @@ import { initialAuthState, type Profile, useAuthStore } from '@/core/auth/authSt
 import useFamilyProfileStore from '@/core/stores/familyProfileStore';
 import { imagePickerFake } from '@/platform/imagePicker.fake';
 import { HUMAN_AVATARS } from '@/ui/avatars';
-import ProfileImage, { type ProfileImageProps } from '@/ui/ProfileImage';
 
 import {
   backendUrls,
@@ -18,7 +17,8 @@ import {
   resetBackend,
   SEED_LOGINS,
   sendJson,
-} from '../../dev/backend/testing';
+} from '../../../../dev/backend/testing';
+import ProfileImage, { type ProfileImageProps } from './ProfileImage';
 
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: mockNavigate }) }));

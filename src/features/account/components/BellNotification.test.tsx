@@ -6,7 +6,6 @@ import { deleteAccessToken, initTokenStorage, saveAccessToken } from '@/core/api
 import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
 import { initialNotificationState, useNotificationStore } from '@/core/notifications/notificationStore';
 import { analyticsCalls, resetAnalyticsFake } from '@/platform/analytics.fake';
-import BellNotification from '@/ui/BellNotification';
 
 import {
   clearRequestLog,
@@ -14,7 +13,8 @@ import {
   issueMemberTokens,
   resetBackend,
   SEED_LOGINS,
-} from '../../dev/backend/testing';
+} from '../../../../dev/backend/testing';
+import BellNotification from './BellNotification';
 
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: mockNavigate }) }));

@@ -3,19 +3,15 @@ import { Dimensions, View } from 'react-native';
 import { useAuthStore } from '@/core/auth/authStore';
 import { MembershipLevel } from '@/core/constants';
 import { ROUTES } from '@/core/navigation/routes';
-import BellNotification from '@/ui/BellNotification';
+import type { ProfileHeaderProps } from '@/ui/headerWidgets';
 import { ProductLogo } from '@/ui/icons/BrandArt';
 import MembershipLevelTag from '@/ui/MembershipLevelTag';
-import ProfileImage from '@/ui/ProfileImage';
 import Text from '@/ui/Text';
 
-const GREETING_WIDTH = Dimensions.get('window').width - 270;
+import BellNotification from './BellNotification';
+import ProfileImage from './ProfileImage';
 
-export type ProfileHeaderProps = {
-  flatHeaderMode?: boolean;
-  /** The picture does not open my profile. */
-  disableToProfileOnPress?: boolean;
-};
+const GREETING_WIDTH = Dimensions.get('window').width - 270;
 
 /** The greeting header: the member's picture, logo, name and level, and the bell. */
 export default function ProfileHeader({

@@ -1,8 +1,7 @@
 // Addresses of the pictures kept in the static-file bucket (avatars, level icons, logos).
-// The bucket's base address is a build setting: scheme, host and bucket path, no trailing "/".
-const STORAGE_URL = process.env.EXPO_PUBLIC_STORAGE_URL ?? '';
+import { appConfig } from '@/core/config/appConfig';
 
 /** The bucket's base address followed by `path` exactly as given (it begins with "/"). */
 export function getStoragePath(path: string): string {
-  return `${STORAGE_URL}${path}`;
+  return `${appConfig.STORAGE_URL}${path}`;
 }

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import BellNotification from '@/ui/BellNotification';
 import { ProductLogo } from '@/ui/icons/BrandArt';
+
+import BellNotification from './BellNotification';
 
 /** The logo row of the expanded home and privilege headers, with the bell. */
 export default function LogoHeader() {

@@ -1,0 +1,1 @@
+export { openOrderDetail } from './openOrderDetail';
