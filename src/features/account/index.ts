@@ -1,0 +1,3 @@
+export * from './familyApi';
+export * from './notificationApi';
+export * from './profileApi';

@@ -1,0 +1,3 @@
+export * from './orderApi';
+export * from './renewalApi';
+export * from './reportApi';
