@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { SWRConfiguration } from 'swr';
 import useSWRInfinite, { type SWRInfiniteConfiguration } from 'swr/infinite';
 
-import { memberApiClient } from '@/core/api/memberApiClient';
+import { memberApiClient } from '@/core/api/clients';
 import type { RequestOptions } from '@/core/api/requestTypes';
 import { useRevalidateOnFocus } from '@/core/api/useRevalidateOnFocus';
 

@@ -5,19 +5,15 @@
 //   failure:  a 401 on a request that went with the guest token (or none) obtains a new
 //             guest token and repeats once. A caller's own authorisation is never swapped
 //             for a guest token: that 401 goes back to the caller.
+// The shared send logs each failure once, under the method and the path.
 import { type AxiosError, type AxiosResponse, create, type InternalAxiosRequestConfig } from 'axios';
 
 import { appConfig } from '@/core/config/appConfig';
 
 import { ApiError } from './ApiError';
-import { logClientError } from './logClientError';
+import { createHttpClient } from './httpClient';
 import { originOf, reachesOrigin } from './origin';
-import {
-  type ClientOptions,
-  type RecoverableConfig,
-  REQUEST_TIMEOUT_MS,
-  type RequestOptions,
-} from './requestTypes';
+import { type ClientOptions, type RecoverableConfig, REQUEST_TIMEOUT_MS } from './requestTypes';
 import { getGuestToken, saveGuestToken } from './tokenStorage';
 
 type BofRequestConfig = RecoverableConfig & { sentWithGuestToken?: boolean };
@@ -55,8 +51,7 @@ export function createBofApiClient({
 }: BofClientOptions = {}) {
   const instance = create({ baseURL: appConfig.BOF_API_URL, timeout });
 
-  instance.interceptors.request.use(attachGuestToken);
-  instance.interceptors.response.use(wrapEmptyBody, async (error: AxiosError) => {
+  async function recoverWithGuestToken(error: AxiosError): Promise<AxiosResponse> {
     const config = error.config as BofRequestConfig | undefined;
     if (
       !obtainGuestToken ||
@@ -68,31 +63,20 @@ export function createBofApiClient({
     }
     config.retried = true;
     const guestToken = await obtainGuestToken();
-    if (!guestToken) {
-      const apiError = new ApiError(error.response.data);
-      logClientError('Response Interceptor', apiError);
-      throw apiError;
-    }
+    if (!guestToken) throw new ApiError(error.response.data, 'unauthorized');
     saveGuestToken(guestToken);
     config.headers.set('Authorization', `Bearer ${guestToken}`);
     return instance.request(config);
-  });
-
-  async function send<T>(label: string, run: () => Promise<AxiosResponse<T>>): Promise<T> {
-    try {
-      return (await run()).data;
-    } catch (error) {
-      logClientError(label, error);
-      throw error;
-    }
   }
 
+  instance.interceptors.request.use(attachGuestToken);
+  instance.interceptors.response.use(wrapEmptyBody, recoverWithGuestToken);
+
+  const http = createHttpClient(instance);
   return {
-    get: <T = unknown>(path: string, options?: RequestOptions) =>
-      send<T>(`GET ${path}`, () => instance.get<T>(path, options)),
-    post: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
-      send<T>(`POST ${path}`, () => instance.post<T>(path, body, options)),
-    delete: <T = unknown>(path: string, body?: unknown) =>
-      send<T>(`DELETE ${path}`, () => instance.delete<T>(path, { data: body })),
+    get: http.get,
+    post: http.post,
+    /** Unlike the member client's, the second argument is the body itself. */
+    delete: <T = unknown>(path: string, body?: unknown) => http.delete<T>(path, { data: body }),
   };
 }

@@ -2,14 +2,13 @@
 import { openEncryptedStorage } from '@/platform/keyValueStore';
 
 import { getRequestLog, injectFault, resetBackend } from '../../../dev/backend/testing';
-import { getOrRequestToken, requestGuestToken, verifyToken } from './guestToken';
-import { basicAuth, getPartnerAuthorization } from './partnerAuth';
+import { getOrRequestToken, requestGuestToken } from './guestToken';
+import { getPartnerAuthorization } from './partnerAuth';
 import {
   getGuestToken,
   getSSIDToken,
   initTokenStorage,
   saveGuestToken,
-  saveSSIDToken,
   SSID_LIFETIME_MS,
   TOKEN_KEY,
 } from './tokenStorage';
@@ -32,9 +31,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The app writes no "ssid" entry; the tests put one straight into the token store.
 async function storeSsid(ageMs: number) {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW - ageMs);
-  await saveSSIDToken('ssid-token');
+  const store = await openEncryptedStorage('kovrago.tokens');
+  store.set(TOKEN_KEY.ssid, JSON.stringify({ value: 'ssid-token', createdAt: NOW - ageMs }));
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
 }
 
@@ -90,29 +90,9 @@ describe('requestGuestToken failures', () => {
   });
 });
 
-it('verifyToken is true only for a token the back office knows', async () => {
-  const token = await requestGuestToken();
-
-  expect(await verifyToken(token)).toBe(true);
-  expect(await verifyToken('made-up')).toBe(false);
-});
-
 describe('partner authorisation', () => {
-  const encode = (text: string) => `Basic ${btoa(text)}`;
-  const user = process.env.EXPO_PUBLIC_AUTH_USERNAME;
-  const password = process.env.EXPO_PUBLIC_AUTH_PASSWORD;
-
   it('builds the Basic header from the configured credentials', () => {
-    expect(getPartnerAuthorization()).toBe(encode(`${user}:${password}`));
-  });
-
-  it.each([
-    ['the partner credentials', () => encode(`${user}:${password}`), true],
-    ['the bare word "Basic"', () => 'Basic', false],
-    ['the right user with a wrong password', () => encode(`${user}:wrong`), false],
-    ['no separator', () => encode(`${user}`), false],
-    ['text that is not Base64', () => 'Basic %%%', false],
-  ])('basicAuth of %s is %s', (_name, header, expected) => {
-    expect(basicAuth(header())).toBe(expected);
+    const credentials = `${process.env.EXPO_PUBLIC_AUTH_USERNAME}:${process.env.EXPO_PUBLIC_AUTH_PASSWORD}`;
+    expect(getPartnerAuthorization()).toBe(`Basic ${btoa(credentials)}`);
   });
 });

@@ -1,8 +1,8 @@
-export { ApiError } from './ApiError';
-export { bofApiClient } from './bofApiClient';
-export { memberApiClient } from './memberApiClient';
+export { ApiError, type ApiErrorKind, ClientError } from './ApiError';
+export { type ApiProblem, apiProblem } from './apiProblem';
+export { bofApiClient, memberApiClient } from './clients';
 export { defaultSWRConfig } from './swrConfig';
-export { swrKeys } from './swrKeys';
+export { swrKeys, toCacheKey } from './swrKeys';
 export { SWRProvider } from './SWRProvider';
 export { fetcher, useAPI } from './useAPI';
 export { useClearCache } from './useClearCache';

@@ -1,6 +1,6 @@
-// Client failures go to the console without secrets: the label, the request's method and
-// path, the reply status and the server's message. Headers (tokens, Basic credentials) and
-// request or reply bodies never reach the log.
+// The one log point of the clients. A failure goes to the console once, without secrets: the
+// label, the request's method and path, the reply status and the server's message. Headers
+// (tokens, Basic credentials) and request or reply bodies never reach the log.
 import { isAxiosError } from 'axios';
 
 type ErrorSummary = {
@@ -33,12 +33,27 @@ export function summarizeError(error: unknown): ErrorSummary {
   return { name: 'Error', message: String(error) };
 }
 
+// A failure passes several layers on its way to the caller (a request waiting on a failed
+// token refresh rejects with the refresh's own failure): only the first one writes it.
+const written = new WeakSet<object>();
+
+/** Runs `write` the first time it is given this failure, and never again for it. */
+export function logFailureOnce(error: unknown, write: () => void): void {
+  if (typeof error === 'object' && error !== null) {
+    if (written.has(error)) return;
+    written.add(error);
+  }
+  write();
+}
+
 /** Writes "[label] Error:" with a summary, then the server's message or the error's. */
 export function logClientError(label: string, error: unknown): void {
-  console.error(`[${label}] Error:`, summarizeError(error));
-  if (isAxiosError(error) && error.response) {
-    console.error('Response data:', { message: serverMessage(error.response.data) });
-  } else {
-    console.error('Error message:', error instanceof Error ? error.message : String(error));
-  }
+  logFailureOnce(error, () => {
+    console.error(`[${label}] Error:`, summarizeError(error));
+    if (isAxiosError(error) && error.response) {
+      console.error('Response data:', { message: serverMessage(error.response.data) });
+    } else {
+      console.error('Error message:', error instanceof Error ? error.message : String(error));
+    }
+  });
 }

@@ -1,14 +1,12 @@
-/** Member-API paths (relative to API_URL, no leading "/") that key the request cache. */
+import { MEMBER_END_POINT } from './memberEndpoints';
+
+/** The request-cache key of a member-API path: the path without its leading "/". */
+export function toCacheKey(path: string): string {
+  return path.replace(/^\//, '');
+}
+
+/** The request-cache keys that the app core reads; each feature keys its own reads in its api.ts. */
 export const swrKeys = Object.freeze({
-  PROFILE: 'v1/members/profile/me',
-  USER_INFO: 'v1/members/user-info?fetchNewRecord=true',
-  LOYALTIES: 'v1/loyalties',
-  REDEMPTION_LIST: 'v1/members/redemption-list',
-  REPORTS: 'v1/members/reports',
-  NOTIFICATION: 'v1/notification',
-  PRODUCT_TYPE_FILTER_LIST: 'v1/product-type-filter',
-  ORDER_SEARCH: 'v1/orders',
-  FAMILY: 'v1/families',
-  FAMILY_PROFILE: 'v1/families/profile',
-  COUPONS: 'v1/coupons',
+  PROFILE: toCacheKey(MEMBER_END_POINT.GET_PROFILE),
+  USER_INFO: toCacheKey(MEMBER_END_POINT.GET_USER_INFO),
 });

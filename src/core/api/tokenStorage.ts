@@ -97,7 +97,10 @@ function parseSsid(text: string): SsidRecord | undefined {
   return undefined;
 }
 
-/** The stored "ssid" token, or "" when there is none; an expired or unreadable entry is removed. */
+/**
+ * The stored "ssid" token, or "" when there is none; an expired or unreadable entry is removed.
+ * The app writes no "ssid" entry itself.
+ */
 export function getSSIDToken(): string {
   const text = tokens().getString(TOKEN_KEY.ssid);
   if (!text) return '';
@@ -107,11 +110,6 @@ export function getSSIDToken(): string {
     return '';
   }
   return record.value;
-}
-
-export async function saveSSIDToken(value: string): Promise<void> {
-  const record: SsidRecord = { value, createdAt: Date.now() };
-  tokens().set(TOKEN_KEY.ssid, JSON.stringify(record));
 }
 
 export function deleteSSIDToken(): void {

@@ -1,8 +1,7 @@
 // Cached reads keyed by request path.
 import useSWR, { type SWRConfiguration, type SWRResponse } from 'swr';
 
-import { bofApiClient } from './bofApiClient';
-import { memberApiClient } from './memberApiClient';
+import { bofApiClient, memberApiClient } from './clients';
 import type { RequestOptions } from './requestTypes';
 import { defaultSWRConfig } from './swrConfig';
 import { useRevalidateOnFocus } from './useRevalidateOnFocus';

@@ -1,4 +1,4 @@
-import { sendOTP } from '@/core/api/memberEndpoints';
+import { sendOTP } from '@/core/api/memberApi';
 import { CHANNEL } from '@/core/constants';
 
 import { useAuthStore } from './authStore';

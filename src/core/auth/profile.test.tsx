@@ -24,7 +24,7 @@ import {
   SEED_LOGINS,
 } from '../../../dev/backend/testing';
 import { initialAuthState, type Profile, useAuthStore } from './authStore';
-import { getMembershipLevel, useMutateProfile, useProfile, useUpdateProfile } from './profile';
+import { getMembershipLevel, useMutateProfile, useProfile } from './profile';
 
 // A screen's focus is its first drawing here; there is no navigator around the hooks.
 jest.mock('expo-router', () => {
@@ -94,45 +94,10 @@ describe('useProfile', () => {
   });
 });
 
-describe('updating the profile', () => {
+describe('useMutateProfile', () => {
   function renderProfileHooks() {
-    return renderHook(() => ({ ...useProfile(), ...useUpdateProfile(), ...useMutateProfile() }), { wrapper });
+    return renderHook(() => ({ ...useProfile(), ...useMutateProfile() }), { wrapper });
   }
-
-  it('sends the whole profile back, unknown fields included, and refreshes the stored one', async () => {
-    await signIn();
-    const { result } = renderProfileHooks();
-    await waitFor(() => expect(result.current.profile).toBeDefined());
-    const loaded = result.current.profile as Profile;
-    await clearRequestLog();
-
-    await act(() => result.current.updateProfile({ ...loaded, email: 'somchai.new@example.com' }));
-
-    const update = (await getRequestLog()).find(
-      (entry) => entry.path === '/v1/members/profile/update-profile',
-    );
-    expect(update?.method).toBe('PUT');
-    expect(Object.keys(update?.body as object).sort()).toEqual(Object.keys(loaded).sort());
-    await waitFor(() => expect(useAuthStore.getState().profile?.email).toBe('somchai.new@example.com'));
-    expect(result.current.profile?.email).toBe('somchai.new@example.com');
-    expect(await profileRequests()).toHaveLength(1);
-  });
-
-  it('rejects a failed update, re-fetches nothing and keeps the stored profile', async () => {
-    await signIn();
-    const { result } = renderProfileHooks();
-    await waitFor(() => expect(result.current.profile).toBeDefined());
-    const stored = useAuthStore.getState().profile;
-    await clearRequestLog();
-    await injectFault({ path: '/v1/members/profile/update-profile', kind: 'server-error' });
-
-    await expect(
-      act(() => result.current.updateProfile({ ...(stored as Profile), email: 'lost@example.com' })),
-    ).rejects.toMatchObject({ response: { status: 500 } });
-
-    expect(useAuthStore.getState().profile).toBe(stored);
-    expect(await profileRequests()).toHaveLength(0);
-  });
 
   it('mutateProfile rejects with the client error and leaves the stored profile alone', async () => {
     await signIn();

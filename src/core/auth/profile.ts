@@ -1,10 +1,10 @@
-// The signed-in member's profile: read through the request cache, re-fetched on demand and
-// updated, always copied into the auth store.
+// The signed-in member's profile: read through the request cache and re-fetched on demand,
+// always copied into the auth store. The profile screens own its update.
 import { useCallback, useEffect } from 'react';
 import { useSWRConfig } from 'swr';
 
 import { MemberShipCondition } from '@/core/api/graphql/enums';
-import { type ProfileResponse, updateProfile as sendProfileUpdate } from '@/core/api/memberEndpoints';
+import type { ProfileResponse } from '@/core/api/memberApi';
 import { swrKeys } from '@/core/api/swrKeys';
 import { fetcher, useAPI } from '@/core/api/useAPI';
 
@@ -50,20 +50,4 @@ export function useMutateProfile() {
 export function getMembershipLevel(profile: Profile | null | undefined): MemberShipCondition {
   if (!profile) return MemberShipCondition.Guest;
   return (profile.customerSegment || MemberShipCondition.Basic) as MemberShipCondition;
-}
-
-/** Sends the whole profile with its changes, then refreshes the cached profile in the background. */
-export function useUpdateProfile() {
-  const { mutateProfile } = useMutateProfile();
-
-  const updateProfile = useCallback(
-    async (body: Profile) => {
-      await sendProfileUpdate(body);
-      // The client has logged a failed refresh; the update itself went through.
-      mutateProfile().catch(() => undefined);
-    },
-    [mutateProfile],
-  );
-
-  return { updateProfile };
 }

@@ -2,7 +2,7 @@
 import { mutate as mutateCache } from 'swr';
 
 import { client } from '@/core/api/graphql/client';
-import { getProfile } from '@/core/api/memberEndpoints';
+import { getProfile } from '@/core/api/memberApi';
 import {
   deleteAccessToken,
   deleteRefreshToken,

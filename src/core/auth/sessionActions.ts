@@ -1,7 +1,7 @@
 // The session actions: they move the session between guest, pending sign-in and signed in,
 // and keep the stored tokens in step with the auth store.
 import { Analytics, AnalyticsEvents } from '@/core/analytics';
-import { logoutMobile } from '@/core/api/memberEndpoints';
+import { logoutMobile } from '@/core/api/memberApi';
 import {
   deleteAccessToken,
   deleteRefreshToken,

@@ -16,6 +16,18 @@ export const appConfig = Object.freeze({
   URL_UPDATE_IOS_APP: setting(process.env.EXPO_PUBLIC_URL_UPDATE_IOS_APP),
   /** Static-file bucket: scheme, host and bucket path, no trailing "/". */
   STORAGE_URL: setting(process.env.EXPO_PUBLIC_STORAGE_URL),
+  // Catalogue keys of the root collections (the GraphQL `apiKeys`).
+  KOVRAGO_COLLECTION_API_KEY: setting(process.env.EXPO_PUBLIC_KOVRAGO_COLLECTION_API_KEY),
+  INDEX_COLLECTION_API_KEY: setting(process.env.EXPO_PUBLIC_INDEX_COLLECTION_API_KEY),
+  MOTOR_EV_COLLECTION_API_KEY: setting(process.env.EXPO_PUBLIC_MOTOR_EV_COLLECTION_API_KEY),
+  MOTOR_COLLECTION_API_KEY: setting(process.env.EXPO_PUBLIC_MOTOR_COLLECTION_API_KEY),
+  TRAVEL_COLLECTION_API_KEY: setting(process.env.EXPO_PUBLIC_TRAVEL_COLLECTION_API_KEY),
+  HEALTH_COLLECTION_API_KEY: setting(process.env.EXPO_PUBLIC_HEALTH_COLLECTION_API_KEY),
+  PA_COLLECTION_API_KEY: setting(process.env.EXPO_PUBLIC_PA_COLLECTION_API_KEY),
+  HOME_COLLECTION_API_KEY: setting(process.env.EXPO_PUBLIC_HOME_COLLECTION_API_KEY),
+  SPECIAL_COLLECTION_API_KEY: setting(process.env.EXPO_PUBLIC_SPECIAL_COLLECTION_API_KEY),
+  LIFE_COLLECTION_API_KEY: setting(process.env.EXPO_PUBLIC_LIFE_COLLECTION_API_KEY),
+  PET_COLLECTION_API_KEY: setting(process.env.EXPO_PUBLIC_PET_COLLECTION_API_KEY),
 });
 
 export type AppConfig = typeof appConfig;

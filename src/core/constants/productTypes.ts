@@ -1,4 +1,5 @@
 // Product codes shared by policies, orders, coupons, filters and collections.
+import { appConfig } from '@/core/config/appConfig';
 
 export enum ProductTypeEnum {
   MOTOR = 'MT',
@@ -42,29 +43,28 @@ export const PRODUCT_TYPES: Readonly<Partial<Record<string, string>>> = Object.f
   [ProductTypeEnum.PET]: 'ประกันสัตว์เลี้ยง',
 });
 
-function collectionKey(value: string | undefined): string | undefined {
+/** A collection key of the build's settings; an unset one reads as undefined. */
+function collectionKey(value: string): string | undefined {
   return value ? value : undefined;
 }
 
-const MOTOR_COLLECTION_API_KEY = collectionKey(process.env.EXPO_PUBLIC_MOTOR_COLLECTION_API_KEY);
-
 /**
  * The catalogue key of each product's root collection, plus the app's own root (`KOVRAGO`),
- * the promotions root (`INDEX`) and electric cars (`EV`). An unset key reads as undefined.
+ * the promotions root (`INDEX`) and electric cars (`EV`). "PRB" shares the motor key.
  */
 export const MAP_PRODUCT_TYPE_TO_ROOT_COLLECTIONS: Readonly<Partial<Record<string, string>>> = Object.freeze({
-  KOVRAGO: collectionKey(process.env.EXPO_PUBLIC_KOVRAGO_COLLECTION_API_KEY),
-  INDEX: collectionKey(process.env.EXPO_PUBLIC_INDEX_COLLECTION_API_KEY),
-  EV: collectionKey(process.env.EXPO_PUBLIC_MOTOR_EV_COLLECTION_API_KEY),
-  [ProductTypeEnum.MOTOR]: MOTOR_COLLECTION_API_KEY,
-  [ProductTypeEnum.TRAVEL]: collectionKey(process.env.EXPO_PUBLIC_TRAVEL_COLLECTION_API_KEY),
-  [ProductTypeEnum.HEALTH]: collectionKey(process.env.EXPO_PUBLIC_HEALTH_COLLECTION_API_KEY),
-  [ProductTypeEnum.PA]: collectionKey(process.env.EXPO_PUBLIC_PA_COLLECTION_API_KEY),
-  [ProductTypeEnum.HOME]: collectionKey(process.env.EXPO_PUBLIC_HOME_COLLECTION_API_KEY),
-  [ProductTypeEnum.SPECIAL]: collectionKey(process.env.EXPO_PUBLIC_SPECIAL_COLLECTION_API_KEY),
-  [ProductTypeEnum.PRB]: MOTOR_COLLECTION_API_KEY,
-  [ProductTypeEnum.LIFE]: collectionKey(process.env.EXPO_PUBLIC_LIFE_COLLECTION_API_KEY),
-  [ProductTypeEnum.PET]: collectionKey(process.env.EXPO_PUBLIC_PET_COLLECTION_API_KEY),
+  KOVRAGO: collectionKey(appConfig.KOVRAGO_COLLECTION_API_KEY),
+  INDEX: collectionKey(appConfig.INDEX_COLLECTION_API_KEY),
+  EV: collectionKey(appConfig.MOTOR_EV_COLLECTION_API_KEY),
+  [ProductTypeEnum.MOTOR]: collectionKey(appConfig.MOTOR_COLLECTION_API_KEY),
+  [ProductTypeEnum.TRAVEL]: collectionKey(appConfig.TRAVEL_COLLECTION_API_KEY),
+  [ProductTypeEnum.HEALTH]: collectionKey(appConfig.HEALTH_COLLECTION_API_KEY),
+  [ProductTypeEnum.PA]: collectionKey(appConfig.PA_COLLECTION_API_KEY),
+  [ProductTypeEnum.HOME]: collectionKey(appConfig.HOME_COLLECTION_API_KEY),
+  [ProductTypeEnum.SPECIAL]: collectionKey(appConfig.SPECIAL_COLLECTION_API_KEY),
+  [ProductTypeEnum.PRB]: collectionKey(appConfig.MOTOR_COLLECTION_API_KEY),
+  [ProductTypeEnum.LIFE]: collectionKey(appConfig.LIFE_COLLECTION_API_KEY),
+  [ProductTypeEnum.PET]: collectionKey(appConfig.PET_COLLECTION_API_KEY),
 });
 
 export enum COLLECTION_SLUG {

@@ -1,6 +1,5 @@
 export * from './notificationActions';
 export { NOTIFICATION_CHANNEL_ID } from './notificationChannel';
-export * from './notificationEndpoints';
 export { fetchUnreadNotification, useNotificationStore } from './notificationStore';
 export * from './readPublicNotifications';
 export { useNotification } from './useNotification';

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { getUnreadNotificationCount, patchNotificationToken } from '@/core/api/memberApi';
 import { initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
 import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
 import { appStorage } from '@/platform/keyValueStore';
@@ -10,15 +11,6 @@ import {
   resetBackend,
   SEED_LOGINS,
 } from '../../../dev/backend/testing';
-import {
-  deleteNotifications,
-  getNotification,
-  getNotificationCategories,
-  getNotifications,
-  getUnreadNotificationCount,
-  patchNotificationToken,
-  readNotification,
-} from './notificationEndpoints';
 import { fetchUnreadNotification, initialNotificationState, useNotificationStore } from './notificationStore';
 import {
   getReadPublicNotification,
@@ -114,7 +106,7 @@ describe('fetchUnreadNotification', () => {
   });
 });
 
-describe('the notification endpoints', () => {
+describe('the push-token report', () => {
   let consoleError: jest.SpyInstance;
 
   beforeEach(async () => {
@@ -126,35 +118,16 @@ describe('the notification endpoints', () => {
 
   afterEach(() => consoleError.mockRestore());
 
-  it('reach their paths with the member’s token', async () => {
-    const page = await getNotifications(0, 2);
-    await getNotifications(0, 5, page.nextCursorId);
-    await getNotificationCategories();
-    await getNotification(9001);
-    await readNotification(9001);
-    await deleteNotifications([9001, 9002]);
+  it('reaches its path with the member’s token', async () => {
     await patchNotificationToken('device-1', 'token-1');
 
-    const log = await getRequestLog();
-    expect(log.map(({ method, path, query, body }) => ({ method, path, query, body }))).toEqual([
-      { method: 'GET', path: '/v1/notification', query: { notificationCategoryId: '0', size: '2' }, body: null },
-      {
-        method: 'GET',
-        path: '/v1/notification',
-        query: { notificationCategoryId: '0', size: '5', cursorId: String(page.nextCursorId) },
-        body: null,
-      },
-      { method: 'GET', path: '/v1/notification/categories', query: {}, body: null },
-      { method: 'GET', path: '/v1/notification/9001', query: {}, body: null },
-      { method: 'POST', path: '/v1/notification/9001/read', query: {}, body: null },
-      { method: 'DELETE', path: '/v1/notification/bulk', query: {}, body: { ids: [9001, 9002] } },
-      {
-        method: 'PATCH',
-        path: '/v1/sessions/notification-token',
-        query: {},
-        body: { deviceId: 'device-1', notificationToken: '[redacted]' },
-      },
-    ]);
-    expect(log.every((entry) => entry.auth.kind === 'member' && entry.statusCode === 200)).toBe(true);
+    const [entry] = await getRequestLog();
+    expect(entry).toMatchObject({
+      method: 'PATCH',
+      path: '/v1/sessions/notification-token',
+      body: { deviceId: 'device-1', notificationToken: '[redacted]' },
+      auth: { kind: 'member' },
+      statusCode: 200,
+    });
   });
 });

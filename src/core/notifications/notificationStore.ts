@@ -2,9 +2,9 @@
 // only: every launch starts with no count, and the first `useNotification` fills the rest.
 import { create } from 'zustand';
 
+import { getUnreadNotificationCount } from '@/core/api/memberApi';
 import { useAuthStore } from '@/core/auth/authStore';
 
-import { getUnreadNotificationCount } from './notificationEndpoints';
 import { getReadPublicNotification } from './readPublicNotifications';
 
 type NotificationState = {

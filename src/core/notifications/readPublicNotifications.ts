@@ -2,7 +2,8 @@
 // only: a JSON list of notification ids, in the order they were first read.
 import { appStorage } from '@/platform/keyValueStore';
 
-import type { NotificationId } from './notificationEndpoints';
+/** A notification's id, as the server gives it: a number and its text are different ids. */
+export type NotificationId = string | number;
 
 export const READ_PUBLIC_NOTIFICATION_KEY = 'READ_PUBLIC_NOTIFICATION_KEY';
 

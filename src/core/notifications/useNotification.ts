@@ -4,6 +4,7 @@
 import { useNavigationContainerRef } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
+import { patchNotificationToken } from '@/core/api/memberApi';
 import { useAuthStore } from '@/core/auth/authStore';
 import { getUniqueId } from '@/platform/device';
 import {
@@ -29,7 +30,6 @@ import {
   onDisplayNotification,
   type OpenPath,
 } from './notificationDisplay';
-import { patchNotificationToken } from './notificationEndpoints';
 import { useNotificationStore } from './notificationStore';
 import { registerForPushNotificationsAsync } from './pushPermission';
 

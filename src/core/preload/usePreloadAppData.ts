@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { Analytics, Clarity } from '@/core/analytics';
-import { updateLastActive } from '@/core/api/memberEndpoints';
+import { updateLastActive } from '@/core/api/memberApi';
 import { useAuthStore } from '@/core/auth/authStore';
 import { useMutateProfile } from '@/core/auth/profile';
 import { COLLECTION_SLUG, MAP_PRODUCT_TYPE_TO_ROOT_COLLECTIONS, UserVisibility } from '@/core/constants';

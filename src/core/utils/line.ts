@@ -1,8 +1,16 @@
 import axios from 'axios';
 
-import { summarizeError } from '@/core/api/logClientError';
+import { createHttpClient } from '@/core/api/httpClient';
+import { logFailureOnce, summarizeError } from '@/core/api/logClientError';
 
 const LINE_PROFILE_URL = 'https://api.line.me/v2/profile';
+
+// LINE's API goes through the plain HTTP client: no base address, no time-out and none of the
+// app's interceptors. Its requests carry the user's LINE token: a failure is logged as a
+// summary, never as the request itself.
+const lineClient = createHttpClient(axios, (_label, error) =>
+  logFailureOnce(error, () => console.error('Error fetching LINE profile:', summarizeError(error))),
+);
 
 export type LineProfile = {
   userId: string;
@@ -12,15 +20,8 @@ export type LineProfile = {
 };
 
 /** The LINE user's profile, read with the user's LINE access token. */
-export async function getLineProfile(accessToken: string): Promise<LineProfile> {
-  try {
-    const response = await axios.get<LineProfile>(LINE_PROFILE_URL, {
-      headers: { Authorization: `Bearer ${accessToken}` },
-    });
-    return response.data;
-  } catch (error) {
-    // The request carries the user's LINE token: log a summary, never the request itself.
-    console.error('Error fetching LINE profile:', summarizeError(error));
-    throw error;
-  }
+export function getLineProfile(accessToken: string): Promise<LineProfile> {
+  return lineClient.get<LineProfile>(LINE_PROFILE_URL, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
 }

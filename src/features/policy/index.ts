@@ -1,1 +1,4 @@
 export { openOrderDetail } from './openOrderDetail';
+export * from './orderApi';
+export * from './renewalApi';
+export * from './reportApi';

@@ -12,7 +12,8 @@ import {
 } from '../../../../dev/backend/testing';
 import { getOrRequestToken } from '../guestToken';
 import { getGuestToken, initTokenStorage, saveAccessToken, saveGuestToken } from '../tokenStorage';
-import { createGraphQLClient, isUnauthenticated } from './client';
+import { createGraphQLClient } from './client';
+import { isUnauthenticated } from './graphQLErrors';
 import { GET_CONFIGS } from './operations';
 import { getOperationName, graphQLKey } from './useGraphQLQuery';
 

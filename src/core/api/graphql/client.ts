@@ -4,44 +4,19 @@
 //   2. authorisation: the guest token, always; a member's access token never goes here;
 //   3. HTTP to GRAPHQL_URL, cookies included.
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, Observable } from '@apollo/client';
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 
 import { appConfig } from '@/core/config/appConfig';
 
+import { ClientError } from '../ApiError';
 import { getOrRequestToken } from '../guestToken';
+import { logFailureOnce } from '../logClientError';
 import { getGuestToken, initTokenStorage, saveGuestToken } from '../tokenStorage';
-
-type GraphQLErrorLike = { message?: unknown; extensions?: { code?: unknown } | null };
+import { collectErrors, isUnauthenticated } from './graphQLErrors';
 
 const FORWARDED = 'guestTokenRenewed';
-
-function errorsInBody(bodyText: string): GraphQLErrorLike[] {
-  try {
-    const body: unknown = JSON.parse(bodyText);
-    if (typeof body === 'object' && body !== null && 'errors' in body && Array.isArray(body.errors)) {
-      return body.errors as GraphQLErrorLike[];
-    }
-  } catch {
-    // not JSON: no GraphQL errors in it
-  }
-  return [];
-}
-
-function collectErrors(error: unknown): GraphQLErrorLike[] {
-  if (CombinedGraphQLErrors.is(error)) return [...error.errors];
-  if (ServerError.is(error)) return errorsInBody(error.bodyText);
-  return [];
-}
-
-/** True for an error that says the guest token was refused. */
-export function isUnauthenticated(error: GraphQLErrorLike): boolean {
-  return (
-    error.extensions?.code === 'UNAUTHENTICATED' ||
-    (typeof error.message === 'string' && error.message.includes('Unauthorized'))
-  );
-}
 
 async function guestToken(): Promise<string> {
   // Start-up opens the token store beside the splash; an operation sent before that waits for it.
@@ -65,7 +40,7 @@ const errorRecoveryLink = new ErrorLink(({ error, operation, forward }) => {
       let subscription: { unsubscribe(): void } | undefined;
       getOrRequestToken()
         .then((token) => {
-          if (!token) throw new Error('Failed to refresh token');
+          if (!token) throw new ClientError('Failed to refresh token', 'unauthorized');
           saveGuestToken(token);
           operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
             [FORWARDED]: true,
@@ -78,7 +53,7 @@ const errorRecoveryLink = new ErrorLink(({ error, operation, forward }) => {
     });
   }
   if (!CombinedGraphQLErrors.is(error)) {
-    console.error(`[Network error]: ${String(error)}`);
+    logFailureOnce(error, () => console.error(`[Network error]: ${String(error)}`));
   }
 });
 

@@ -1,4 +1,6 @@
 // Enums of the GraphQL schema, as the server spells them.
+import { MembershipLevel } from '@/core/constants/membership';
+import { ProductTypeEnum } from '@/core/constants/productTypes';
 
 export enum DiscountType {
   Fix = 'Fix',
@@ -6,14 +8,13 @@ export enum DiscountType {
   Percent = 'Percent',
 }
 
-/** Membership condition of a coupon campaign; the guest is "Guest" here. */
-export enum MemberShipCondition {
-  Basic = 'Basic',
-  Black = 'Black',
-  Gold = 'Gold',
-  Guest = 'Guest',
-  Silver = 'Silver',
-}
+/**
+ * Membership condition of a coupon campaign (the coupon query's `membershipLevel`): the levels
+ * of `MembershipLevel`, except that the guest is "Guest" here where the app's level is "".
+ */
+export const MemberShipCondition = Object.freeze({ ...MembershipLevel, Guest: 'Guest' } as const);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the schema's name
+export type MemberShipCondition = (typeof MemberShipCondition)[keyof typeof MemberShipCondition];
 
 export enum PaymentChannelCode {
   Cod = 'COD',
@@ -22,16 +23,19 @@ export enum PaymentChannelCode {
   QrCode = 'QRCode',
 }
 
-export enum ProductTypeCode {
-  Fire = 'FIRE',
-  Health = 'HEALTH',
-  Life = 'LIFE',
-  Mt = 'MT',
-  Mtc = 'MTC',
-  Mtd = 'MTD',
-  Pa = 'PA',
-  Pet = 'PET',
-  Prb = 'PRB',
-  Special = 'SPECIAL',
-  Ta = 'TA',
-}
+/** The schema's names for the product codes of `ProductTypeEnum` (a campaign's `product_type_code`). */
+export const ProductTypeCode = Object.freeze({
+  Fire: ProductTypeEnum.HOME,
+  Health: ProductTypeEnum.HEALTH,
+  Life: ProductTypeEnum.LIFE,
+  Mt: ProductTypeEnum.MOTOR,
+  Mtc: ProductTypeEnum.MOTORCYCLE,
+  Mtd: ProductTypeEnum.MOTOR_DRIVER,
+  Pa: ProductTypeEnum.PA,
+  Pet: ProductTypeEnum.PET,
+  Prb: ProductTypeEnum.PRB,
+  Special: ProductTypeEnum.SPECIAL,
+  Ta: ProductTypeEnum.TRAVEL,
+});
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the schema's name
+export type ProductTypeCode = ProductTypeEnum;

@@ -1,5 +1,24 @@
 import { gql } from '@apollo/client';
 
+// The campaign fields that every coupon selection asks for. The coupon fragment adds the
+// product and membership conditions; the plan variant's applied coupon needs only these.
+const COUPON_CAMPAIGN_TERMS = `
+  id
+  name
+  campaign_code
+  campaign_subsidized_by
+  discount_type
+  discount_fix
+  discount_percent
+  maximum_discount
+  minimum_purchase
+  is_included_vat
+  start_period
+  end_period
+  payment_channel_code
+  cannot_change_or_remove
+`;
+
 export const PRODUCT_TYPE_FRAGMENT = gql`
   fragment ProductType on ProductType {
     id
@@ -36,20 +55,7 @@ export const COUPON_FRAGMENT = gql`
     id
     code
     coupon_campaign {
-      id
-      name
-      campaign_code
-      campaign_subsidized_by
-      discount_type
-      discount_fix
-      discount_percent
-      maximum_discount
-      minimum_purchase
-      is_included_vat
-      start_period
-      end_period
-      payment_channel_code
-      cannot_change_or_remove
+      ${COUPON_CAMPAIGN_TERMS}
       is_auto_apply
       product_type_code
       insurance_level
@@ -154,20 +160,7 @@ export const ADDITIONAL_FIELDS_DATA_FRAGMENT = gql`
       id
       code
       coupon_campaign {
-        id
-        name
-        campaign_code
-        campaign_subsidized_by
-        discount_type
-        discount_fix
-        discount_percent
-        maximum_discount
-        minimum_purchase
-        is_included_vat
-        start_period
-        end_period
-        payment_channel_code
-        cannot_change_or_remove
+        ${COUPON_CAMPAIGN_TERMS}
       }
       coupon_campaign_id
     }

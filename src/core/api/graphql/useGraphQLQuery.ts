@@ -1,8 +1,8 @@
 // GraphQL reads through the request cache, keyed by operation name (and variables).
 import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useCallback } from 'react';
 import useSWR, { type SWRConfiguration, type SWRResponse } from 'swr';
 
+import { logFailureOnce } from '../logClientError';
 import { defaultSWRConfig } from '../swrConfig';
 import { useRevalidateOnFocus } from '../useRevalidateOnFocus';
 import { client } from './client';
@@ -49,11 +49,14 @@ export function useGraphQLQuery<TData, TVariables extends OperationVariables = O
       } as Parameters<typeof client.query<TData, TVariables>>[0]);
       return result.data as TData;
     } catch (error) {
-      // Variables can hold personal data (citizen id), so only the name and message are logged.
-      console.error('GraphQL Query Error:', {
-        operationName: getOperationName(query),
-        message: error instanceof Error ? error.message : String(error),
-      });
+      // Variables can hold personal data (citizen id), so only the name and message are logged;
+      // a network failure that the client's error step wrote already is not written again.
+      logFailureOnce(error, () =>
+        console.error('GraphQL Query Error:', {
+          operationName: getOperationName(query),
+          message: error instanceof Error ? error.message : String(error),
+        }),
+      );
       throw error;
     }
   };
@@ -61,20 +64,4 @@ export function useGraphQLQuery<TData, TVariables extends OperationVariables = O
   const { data, error, isLoading, mutate } = useSWR<TData>(key, fetchQuery, config);
   useRevalidateOnFocus(mutate, config.revalidateOnFocus);
   return { data, error, loading: isLoading, mutate };
-}
-
-/** Runs a mutation on the client and resolves to the reply's data. */
-export function useGraphQLMutation<TData, TVariables extends OperationVariables = OperationVariables>(
-  mutation: TypedDocumentNode<TData, TVariables>,
-) {
-  return useCallback(
-    async (variables: TVariables) => {
-      const result = await client.mutate<TData, TVariables>({
-        mutation,
-        variables,
-      } as Parameters<typeof client.mutate<TData, TVariables>>[0]);
-      return result.data;
-    },
-    [mutation],
-  );
 }

@@ -4,13 +4,12 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, TouchableOpacity, View } from 'react-native';
 
 import { Analytics, AnalyticsEvents } from '@/core/analytics';
-import { uploadProfileImage } from '@/core/api/memberEndpoints';
 import { useAuthStore } from '@/core/auth/authStore';
-import { useUpdateProfile } from '@/core/auth/profile';
 import { ActionTypeEnum, MembershipLevel } from '@/core/constants';
 import { ROUTES } from '@/core/navigation/routes';
 import useFamilyProfileStore from '@/core/stores/familyProfileStore';
 import { getImageGradientColor } from '@/core/utils/membership';
+import { uploadProfileImage, useUpdateProfile } from '@/features/account';
 import { type PickedPicture, pickSquarePicture } from '@/platform/imagePicker';
 import AlertModal from '@/ui/AlertModal';
 import AvatarGrid, { type AvatarImage } from '@/ui/AvatarGrid';

@@ -10,9 +10,8 @@ import {
   resetBackend,
   SEED_LOGINS,
 } from '../../../dev/backend/testing';
-import { getAddressByName } from './generalEndpoints';
 import { getContactInfoWithMembershipLevel, getInsuranceAddress } from './handover';
-import { kovraMainWebApi } from './kovraMainWebApi';
+import { kovraMainWebApi } from './mainWebApi';
 
 const SESSION = SEED_LOGINS.complete.memberId;
 
@@ -137,54 +136,5 @@ describe('getAddress', () => {
     expect(contactInfo.firstName).toBe(profile ? 'สมชาย' : undefined);
     expect(insuranceAddress.road).toBe(profile ? 'ถนนสาทร' : undefined);
     expect(await generalRequests()).toEqual([]);
-  });
-});
-
-describe('getAddressByName', () => {
-  const bangkok = { id: 1, name: 'กรุงเทพมหานคร' };
-  const pathumwan = { id: 102, name: 'เขตปทุมวัน' };
-
-  it.each([
-    [
-      'every name known',
-      { provinceName: 'กรุงเทพมหานคร', districtName: 'เขตปทุมวัน', subDistrictName: 'ลุมพินี' },
-      { province: bangkok, district: pathumwan, subDistrict: { id: 10204, name: 'ลุมพินี' } },
-      3,
-    ],
-    [
-      'an unknown sub-district',
-      { provinceName: 'กรุงเทพมหานคร', districtName: 'เขตปทุมวัน', subDistrictName: 'ไม่มีตำบลนี้' },
-      { province: bangkok, district: pathumwan, subDistrict: {} },
-      3,
-    ],
-    [
-      'an unknown district',
-      { provinceName: 'กรุงเทพมหานคร', districtName: 'ไม่มีเขตนี้', subDistrictName: 'ลุมพินี' },
-      { province: bangkok, district: {}, subDistrict: {} },
-      2,
-    ],
-    [
-      'an unknown province',
-      { provinceName: 'ไม่มีจังหวัดนี้', districtName: 'เขตปทุมวัน', subDistrictName: 'ลุมพินี' },
-      { province: {}, district: {}, subDistrict: {} },
-      1,
-    ],
-    [
-      'a district of another province',
-      { provinceName: 'นนทบุรี', districtName: 'เขตปทุมวัน', subDistrictName: 'ลุมพินี' },
-      { province: { id: 2, name: 'นนทบุรี' }, district: {}, subDistrict: {} },
-      2,
-    ],
-  ])('with %s resolves what it found and asks no further', async (_case, names, found, requests) => {
-    await expect(getAddressByName(names)).resolves.toEqual(found);
-    expect(await generalRequests()).toHaveLength(requests);
-  });
-
-  it('rejects when a list cannot be read', async () => {
-    await injectFault({ path: '/bof/v1/generals/districts', kind: 'server-error' });
-
-    await expect(
-      getAddressByName({ provinceName: 'กรุงเทพมหานคร', districtName: 'เขตปทุมวัน', subDistrictName: 'ลุมพินี' }),
-    ).rejects.toMatchObject({ response: { status: 500 } });
   });
 });

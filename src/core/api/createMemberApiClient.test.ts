@@ -12,7 +12,8 @@ import {
   SEED_LOGINS,
 } from '../../../dev/backend/testing';
 import { ApiError } from './ApiError';
-import { createMemberApiClient, memberApiClient, reportsFailure } from './memberApiClient';
+import { memberApiClient } from './clients';
+import { createMemberApiClient, reportsFailure } from './createMemberApiClient';
 import {
   deleteAccessToken,
   deleteRefreshToken,
@@ -183,6 +184,34 @@ describe('failures', () => {
     expect(failure).not.toHaveProperty('response', expect.anything());
     expect(consoleError).toHaveBeenCalledWith(`[GET ${PROFILE}] Error:`, expect.anything());
     expect(consoleError).toHaveBeenCalledWith('Error message:', expect.stringContaining('timeout'));
+  });
+
+  it.each([
+    [
+      'a 200 "Error" body',
+      `[GET ${PROFILE}] Error:`,
+      () => injectFault({ path: PROFILE, kind: 'error-body' }),
+    ],
+    ['a 500', `[GET ${PROFILE}] Error:`, () => injectFault({ path: PROFILE, kind: 'server-error' })],
+    [
+      // The request fails with the refresh's own failure, which the refresh has written already.
+      'a failed token refresh',
+      '[POST /v1/auth/refresh] Error:',
+      async () => {
+        await expireAccessTokens();
+        await injectFault({ path: '/v1/auth/refresh', kind: 'server-error' });
+      },
+    ],
+  ])('writes %s to the log once', async (_name, label, arrange) => {
+    await signIn();
+    await arrange();
+
+    await expect(memberApiClient.get(PROFILE)).rejects.toBeDefined();
+
+    const entries = consoleError.mock.calls
+      .map(([first]) => String(first))
+      .filter((text) => text.endsWith('] Error:'));
+    expect(entries).toEqual([label]);
   });
 
   it('logs label, status and the server message, but no token or request body', async () => {

@@ -1,11 +1,13 @@
 // The main website's API for the purchase hand-over: read and save the end-user info record
-// of a session, and build a member's contact information and insured address for it.
-import { bofApiClient } from '@/core/api/bofApiClient';
+// of a session, and build a member's contact information and insured address for it. The
+// website's API takes the guest token, so it goes through the back-office client by its
+// absolute address.
+import { getAddressByName } from '@/core/address/generalEndpoints';
+import { bofApiClient } from '@/core/api/clients';
 import type { Profile } from '@/core/auth/authStore';
 import { appConfig } from '@/core/config/appConfig';
 
 import type { AddressResult, EndUserInfo } from './endUserInfo';
-import { getAddressByName } from './generalEndpoints';
 
 export const KOVRA_MAIN_WEB_END_POINT = Object.freeze({
   GET_END_USER_INFO: '/api/getEndUserInfos',

@@ -4,12 +4,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { SWRConfiguration } from 'swr';
 
+import { toCacheKey } from '@/core/api/swrKeys';
 import { useAPI } from '@/core/api/useAPI';
 
-import type { AddressId } from './endUserInfo';
 import {
   type AddressEntry,
+  type AddressId,
   type CallerProvince,
+  GENERAL_END_POINT,
   getCallerProvince,
   getDistricts,
   getProvinces,
@@ -33,6 +35,15 @@ const FIXED_LISTS: SWRConfiguration = Object.freeze({
   revalidateOnReconnect: false,
 });
 
+// Each list's key begins with its path, then the selection it was asked for.
+const LIST_KEY = Object.freeze({
+  CALLER_PROVINCES: toCacheKey(GENERAL_END_POINT.GET_CALLER_PROVINCE),
+  PROVINCES: toCacheKey(GENERAL_END_POINT.GET_PROVINCES),
+  DISTRICTS: toCacheKey(GENERAL_END_POINT.GET_DISTRICT),
+  SUB_DISTRICTS: toCacheKey(GENERAL_END_POINT.GET_SUBDISTRICT),
+  ZIPCODE: toCacheKey(GENERAL_END_POINT.GET_ZIPCODE),
+});
+
 const NO_ENTRIES: AddressEntry[] = [];
 const NO_CALLER_PROVINCES: CallerProvince[] = [];
 
@@ -52,28 +63,28 @@ export function useAddressData() {
   const zip = zipcode ?? '';
 
   const callerProvincesList = useAPI<CallerProvince[]>(
-    'generals/caller/province',
+    LIST_KEY.CALLER_PROVINCES,
     FIXED_LISTS,
     undefined,
     () => getCallerProvince(),
   );
-  const provincesList = useAPI<AddressEntry[]>(`generals/provinces/${zip}`, FIXED_LISTS, undefined, () =>
+  const provincesList = useAPI<AddressEntry[]>(`${LIST_KEY.PROVINCES}/${zip}`, FIXED_LISTS, undefined, () =>
     getProvinces({ zipcode }),
   );
   const districtsList = useAPI<AddressEntry[]>(
-    provinceId !== undefined || zipcode ? `generals/districts/${text(provinceId)}/${zip}` : null,
+    provinceId !== undefined || zipcode ? `${LIST_KEY.DISTRICTS}/${text(provinceId)}/${zip}` : null,
     FIXED_LISTS,
     undefined,
     () => getDistricts({ province_id: provinceId, zipcode }),
   );
   const subDistrictsList = useAPI<AddressEntry[]>(
-    districtId !== undefined || zipcode ? `generals/subDistricts/${text(districtId)}/${zip}` : null,
+    districtId !== undefined || zipcode ? `${LIST_KEY.SUB_DISTRICTS}/${text(districtId)}/${zip}` : null,
     FIXED_LISTS,
     undefined,
     () => getSubDistricts({ district_id: districtId, zipcode }),
   );
   const zipcodeList = useAPI<ZipcodeResponse>(
-    subDistrictId !== undefined ? `generals/zipcode/${text(subDistrictId)}` : null,
+    subDistrictId !== undefined ? `${LIST_KEY.ZIPCODE}/${text(subDistrictId)}` : null,
     FIXED_LISTS,
     undefined,
     () => getZipcode({ sub_district_id: subDistrictId }),
@@ -93,8 +104,12 @@ export function useAddressData() {
   }, []);
 
   const updateAddressData = useCallback((next?: AddressSelection | null) => {
-    const { zipcode: nextZipcode, provinceId: nextProvince, districtId: nextDistrict, subDistrictId: nextSub } =
-      next ?? {};
+    const {
+      zipcode: nextZipcode,
+      provinceId: nextProvince,
+      districtId: nextDistrict,
+      subDistrictId: nextSub,
+    } = next ?? {};
     setSelection({
       zipcode: nextZipcode || undefined,
       provinceId: nextProvince === '' ? undefined : nextProvince,

@@ -1,11 +1,13 @@
 // The back office's general lists: Thai provinces, districts, sub-districts and zip codes,
-// the caller system's provinces and the travel countries. All go through the back-office
-// client (guest token, a new one after a 401).
-import { bofApiClient } from '@/core/api/bofApiClient';
+// the caller system's provinces and the travel countries, which the address forms of the
+// account and the purchase screens share. All go through the back-office client (guest
+// token, a new one after a 401).
+import { bofApiClient } from '@/core/api/clients';
 import { appConfig } from '@/core/config/appConfig';
 import { setEmptyStringToUndefined } from '@/core/utils/emptyValues';
 
-import type { AddressId } from './endUserInfo';
+/** An id of the back office's address lists. */
+export type AddressId = number | string;
 
 export const GENERAL_END_POINT = Object.freeze({
   GET_CALLER_PROVINCE: '/generals/caller/province',

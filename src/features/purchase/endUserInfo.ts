@@ -1,11 +1,9 @@
 // The end-user info record of one purchase session on the main website. The app writes the
 // filter a purchase screen collected; the website adds its own fields (order status, prices,
 // the chosen plan) as the purchase goes on.
+import type { AddressId } from '@/core/address/generalEndpoints';
 import type { CouponData } from '@/core/api/graphql/operations';
 import type { OrderStatusEnum } from '@/core/constants';
-
-/** An id of the back office's address lists. */
-export type AddressId = number | string;
 
 export type InsuranceAddress = {
   road?: string;

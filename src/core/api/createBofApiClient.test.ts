@@ -8,7 +8,7 @@ import {
   resetBackend,
   SEED_LOGINS,
 } from '../../../dev/backend/testing';
-import { bofApiClient } from './bofApiClient';
+import { bofApiClient } from './clients';
 import { createBofApiClient } from './createBofApiClient';
 import { getOrRequestToken } from './guestToken';
 import { getGuestToken, initTokenStorage, saveGuestToken } from './tokenStorage';

@@ -1,0 +1,12 @@
+// The app's REST clients, wired once: every screen and service uses these instances.
+import { signOutLocally } from '@/core/auth/localSignOut';
+
+import { createBofApiClient } from './createBofApiClient';
+import { createMemberApiClient } from './createMemberApiClient';
+import { getOrRequestToken } from './guestToken';
+
+/** The member API: the stored access token, one shared refresh after a 401, signed out here when it fails. */
+export const memberApiClient = createMemberApiClient({ onAuthFailure: signOutLocally });
+
+/** The back office and the main website's API: the guest token, and one new guest token after a 401. */
+export const bofApiClient = createBofApiClient({ obtainGuestToken: getOrRequestToken });

@@ -1,0 +1,132 @@
+// The client of the member API. Pipeline, in order:
+//   request:  the stored access token (only towards the member API) and X-Platform;
+//   reply:    a 2xx body that reports a failure becomes an ApiError;
+//   failure:  a 401 waits on the one shared token refresh and repeats once (a 401 that
+//             comes back after a refresh already replaced its token just repeats); when the
+//             refresh fails, the caller's `onAuthFailure` ends the session.
+// The shared send logs each failure once, under the method and the path.
+import { type AxiosError, type AxiosResponse, create, type InternalAxiosRequestConfig } from 'axios';
+
+import { appConfig } from '@/core/config/appConfig';
+import { CallerStatus } from '@/core/constants';
+import { getSystemName } from '@/platform/device';
+
+import { ApiError, ClientError } from './ApiError';
+import { createHttpClient } from './httpClient';
+import { MEMBER_END_POINT } from './memberEndpoints';
+import { originOf, reachesOrigin } from './origin';
+import { type ClientOptions, type RecoverableConfig, REQUEST_TIMEOUT_MS } from './requestTypes';
+import { getAccessToken, getRefreshToken, saveAccessToken, saveRefreshToken } from './tokenStorage';
+
+function goesToMemberApi(config: InternalAxiosRequestConfig): boolean {
+  return reachesOrigin(config.url, config.baseURL, [originOf(appConfig.API_URL)]);
+}
+
+type MemberRequestConfig = RecoverableConfig & { sentAccessToken?: string };
+
+function attachAccessToken(config: MemberRequestConfig): InternalAxiosRequestConfig {
+  const accessToken = getAccessToken();
+  config.sentAccessToken = undefined;
+  if (accessToken && goesToMemberApi(config)) {
+    config.headers.set('Authorization', `Bearer ${accessToken}`);
+    config.sentAccessToken = accessToken;
+  }
+  return config;
+}
+
+function attachPlatform(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  config.headers.set('X-Platform', getSystemName());
+  return config;
+}
+
+/** A body without `id` whose non-empty `status` is anything but "Success" reports a failure. */
+export function reportsFailure(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+  const record = body as Record<string, unknown>;
+  return !record.id && Boolean(record.status) && record.status !== CallerStatus.Success;
+}
+
+function rejectFailedBody(response: AxiosResponse): AxiosResponse {
+  if (reportsFailure(response.data)) throw new ApiError(response.data);
+  return response;
+}
+
+function isToken(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0;
+}
+
+type RefreshReply = { access_token?: unknown; refresh_token?: unknown };
+
+export type MemberClientOptions = ClientOptions & {
+  /** Ends the session on this phone when the tokens could not be refreshed. */
+  onAuthFailure?: () => Promise<void>;
+};
+
+export type MemberApiClient = ReturnType<typeof createMemberApiClient>;
+
+export function createMemberApiClient({
+  timeout = REQUEST_TIMEOUT_MS,
+  onAuthFailure,
+}: MemberClientOptions = {}) {
+  // The refresh goes alone: the stored access token, but no X-Platform, no body check, no 401 recovery.
+  const refreshInstance = create({ baseURL: appConfig.API_URL, timeout });
+  refreshInstance.interceptors.request.use(attachAccessToken);
+  const refreshClient = createHttpClient(refreshInstance);
+
+  const instance = create({ baseURL: appConfig.API_URL, timeout });
+  let sharedRefresh: Promise<string> | undefined;
+
+  async function refreshAccessToken(): Promise<string> {
+    const refreshToken = await getRefreshToken();
+    if (!refreshToken) throw new ClientError('No refresh token is stored', 'unauthorized');
+    const reply = await refreshClient.post<RefreshReply>(MEMBER_END_POINT.REFRESH, {
+      refresh_token: refreshToken,
+    });
+    if (!isToken(reply?.access_token) || !isToken(reply?.refresh_token)) {
+      throw new ClientError('The token refresh reply holds no tokens', 'unauthorized');
+    }
+    saveAccessToken(reply.access_token);
+    await saveRefreshToken(reply.refresh_token);
+    return reply.access_token;
+  }
+
+  async function handleAuthError(): Promise<void> {
+    console.error('Authentication error occurred. Logging out user.');
+    await onAuthFailure?.();
+  }
+
+  /** Waits on the refresh in flight, or starts it; a failed refresh ends the session and rethrows. */
+  async function awaitSharedRefresh(): Promise<void> {
+    sharedRefresh ??= refreshAccessToken();
+    const refresh = sharedRefresh;
+    try {
+      await refresh;
+    } catch (refreshError) {
+      await handleAuthError();
+      throw refreshError;
+    } finally {
+      if (sharedRefresh === refresh) sharedRefresh = undefined;
+    }
+  }
+
+  async function recoverFromUnauthorized(error: AxiosError): Promise<AxiosResponse> {
+    const config = error.config as MemberRequestConfig | undefined;
+    if (error.response?.status !== 401 || !config || config.retried || !goesToMemberApi(config)) {
+      throw error;
+    }
+    config.retried = true;
+    // Answered late: the tokens were refreshed after this request went out with the old one.
+    const storedToken = getAccessToken();
+    if (!sharedRefresh && storedToken && config.sentAccessToken && storedToken !== config.sentAccessToken) {
+      return instance.request(config);
+    }
+    await awaitSharedRefresh();
+    // The request interceptor puts the new access token on the repeat.
+    return instance.request(config);
+  }
+
+  instance.interceptors.request.use((config) => attachPlatform(attachAccessToken(config)));
+  instance.interceptors.response.use(rejectFailedBody, recoverFromUnauthorized);
+
+  return createHttpClient(instance);
+}

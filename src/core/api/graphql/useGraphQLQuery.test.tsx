@@ -1,0 +1,51 @@
+/** @jest-environment node */
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SWRConfig } from 'swr';
+
+import { injectFault, resetBackend, withNodeFetch } from '../../../../dev/backend/testing';
+import { getOrRequestToken } from '../guestToken';
+import { initTokenStorage, saveGuestToken } from '../tokenStorage';
+import { GET_CONFIGS } from './operations';
+import { useGraphQLQuery } from './useGraphQLQuery';
+
+// A screen's focus is its first drawing here; there is no navigator around the hook.
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+
+withNodeFetch();
+
+function wrapper({ children }: { children: ReactNode }) {
+  return (
+    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
+      {children}
+    </SWRConfig>
+  );
+}
+
+let consoleError: jest.SpyInstance;
+
+beforeAll(() => initTokenStorage());
+
+beforeEach(async () => {
+  await resetBackend();
+  saveGuestToken(await getOrRequestToken());
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => consoleError.mockRestore());
+
+it('hands a failed query to the screen and writes it to the log once', async () => {
+  await injectFault({ path: '/graphql', kind: 'server-error' });
+
+  const { result } = renderHook(() => useGraphQLQuery(GET_CONFIGS, undefined, { revalidateOnFocus: false }), {
+    wrapper,
+  });
+
+  await waitFor(() => expect(result.current.error).toBeDefined());
+  expect(consoleError.mock.calls.map(([first]) => String(first))).toEqual([
+    expect.stringMatching(/^\[Network error\]: /),
+  ]);
+});

@@ -1,5 +1,0 @@
-export * from './endUserInfo';
-export * from './generalEndpoints';
-export * from './handover';
-export * from './kovraMainWebApi';
-export * from './useAddressData';

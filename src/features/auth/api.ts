@@ -1,0 +1,124 @@
+// The member API's sign-in and account-security calls: mobile and social sign-in,
+// registration and the one-time-password check, consent and insurance linking, the password
+// reset, PIN and biometrics. Each is one call on the member client.
+import { memberApiClient } from '@/core/api/clients';
+import { bearer } from '@/core/api/httpClient';
+import type { CHANNEL, SocialChannel } from '@/core/constants';
+
+export const AUTH_END_POINT = Object.freeze({
+  VERIFY_MOBILE: '/v1/members/verify/mobile',
+  VERIFY_OTP: '/v1/members/verify/otp',
+  REGISTER_PHONE_NUMBER: '/v1/members/register/phone',
+  REGISTER_SOCIAL: '/v1/members/register/social',
+  CONSENT: '/v1/members/consent',
+  VERIFY_MEMBER: '/v1/members/verify/member',
+  RESET_PASSWORD: '/v1/members/profile/reset-password',
+  LINK_INSURANCE: '/v1/members/profile/link-insurance',
+  SET_PIN: '/v1/members/pin',
+  SET_BIOMETRIC: '/v1/members/biometric',
+  VERIFY_PIN: '/v1/members/pin/verify',
+  MOBILE_LOGIN: '/v1/members/login/mobile',
+  SOCIAL_LOGIN: '/v1/members/login/social',
+});
+
+type Channel = typeof CHANNEL;
+
+export type MemberTokens = { accessToken: string; refreshToken: string };
+
+export type MemberLoginResponse = MemberTokens & {
+  /** "Y" when the member's account is linked. */
+  linkMember: string;
+};
+
+export type ConsentBody = {
+  idType: 'MEMBERSHIPID';
+  consentStatus: 'Y';
+  /** Today as "YYYY-MM-DD". */
+  consentDate: string;
+  consentChannel: 'APPLICATION';
+  consentTemplatecode: string;
+};
+
+export type RegisterPhoneNumberBody = {
+  password: string;
+  mobilePhone: string;
+  /** Proof of the one-time-password check. */
+  token: string;
+  channel: Channel;
+  clientName: Channel;
+  notificationToken: string;
+  deviceId: string;
+};
+
+export type RegisterSocialBody = {
+  mobilePhone: string;
+  clientName: Channel;
+  channel: Channel;
+  token: string;
+  uid: string;
+  socialName: SocialChannel;
+  notificationToken: string;
+  deviceId: string;
+  displayName: string;
+};
+
+export type LoginMobileBody = {
+  clientName: Channel;
+  mobilePhone: string;
+  password: string;
+  deviceId: string;
+  notificationToken: string;
+};
+
+export type LoginSocialBody = {
+  uid: string;
+  displayName: string;
+  clientName: Channel;
+  socialName: SocialChannel;
+  deviceId: string;
+  notificationToken: string;
+};
+
+export const verifyMobile = (body: { mobilePhone: string; channel: Channel }) =>
+  memberApiClient.post<{ isRegistered: boolean }>(AUTH_END_POINT.VERIFY_MOBILE, body);
+
+export const verifyOTP = (body: { mobilePhone: string; otp: string; refCode: string }) =>
+  memberApiClient.post<{ token: string }>(AUTH_END_POINT.VERIFY_OTP, body);
+
+export const registerPhoneNumber = (body: RegisterPhoneNumberBody) =>
+  memberApiClient.post<MemberTokens>(AUTH_END_POINT.REGISTER_PHONE_NUMBER, body);
+
+export const registerSocial = (body: RegisterSocialBody) =>
+  memberApiClient.post<MemberTokens>(AUTH_END_POINT.REGISTER_SOCIAL, body);
+
+/** The explicit token of a pending sign-in reaches the server only while none is stored. */
+export const consent = (body: ConsentBody, accessToken: string) =>
+  memberApiClient.patch<unknown>(AUTH_END_POINT.CONSENT, body, bearer(accessToken));
+
+/** Resolves to a new access token; the explicit one counts only while none is stored. */
+export const linkInsurance = (
+  body: { mobilePhone: string; name: string; surname: string; citizenId: string },
+  accessToken: string,
+) => memberApiClient.post<{ accessToken: string }>(AUTH_END_POINT.LINK_INSURANCE, body, bearer(accessToken));
+
+/** `citizenid` is the citizen id in digits only. */
+export const verifyMember = (body: { mobilePhone: string; citizenid: string }) =>
+  memberApiClient.post<{ isMember: 'Y' | 'N' }>(AUTH_END_POINT.VERIFY_MEMBER, body);
+
+export const resetPassword = (body: { mobilePhone: string; password: string; token: string }) =>
+  memberApiClient.post<{ status: string }>(AUTH_END_POINT.RESET_PASSWORD, body);
+
+export const setPin = (body: { pin: string }) =>
+  memberApiClient.post<{ success: boolean }>(AUTH_END_POINT.SET_PIN, body);
+
+export const setBioM = (body: { bioActiveStatus: boolean }) =>
+  memberApiClient.post<unknown>(AUTH_END_POINT.SET_BIOMETRIC, body);
+
+export const loginMobile = (body: LoginMobileBody) =>
+  memberApiClient.post<MemberLoginResponse>(AUTH_END_POINT.MOBILE_LOGIN, body);
+
+export const loginSocial = (body: LoginSocialBody) =>
+  memberApiClient.post<MemberLoginResponse>(AUTH_END_POINT.SOCIAL_LOGIN, body);
+
+export const verifyPin = (body: { pin: string }) =>
+  memberApiClient.post<{ isVerified: boolean }>(AUTH_END_POINT.VERIFY_PIN, body);

@@ -1,0 +1,2 @@
+export * from './couponApi';
+export * from './privilegeApi';

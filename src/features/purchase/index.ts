@@ -1,0 +1,4 @@
+export * from './endUserInfo';
+export * from './handover';
+export * from './mainWebApi';
+export * from './productTypeFilterApi';
