@@ -19,3 +19,13 @@ export async function sendAndSetOtpData(mobilePhone: string, refText: string): P
     hash: refText,
   });
 }
+
+/** Every road that sends a one-time password waits this long after the last request of any road. */
+export const OTP_REQUEST_INTERVAL_MS = 60_000;
+
+/** True while the last request (`otpData.currentTime`, a date text) is less than a minute old. */
+export function isOtpRequestTooSoon(currentTime: string | undefined, now: number = Date.now()): boolean {
+  if (!currentTime) return false;
+  const sentAt = Date.parse(currentTime);
+  return Number.isFinite(sentAt) && now < sentAt + OTP_REQUEST_INTERVAL_MS;
+}

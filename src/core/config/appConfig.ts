@@ -14,6 +14,8 @@ export const appConfig = Object.freeze({
   CLARITY_PROJECT_ID: setting(process.env.EXPO_PUBLIC_CLARITY_PROJECT_ID),
   URL_UPDATE_ANDROID_APP: setting(process.env.EXPO_PUBLIC_URL_UPDATE_ANDROID_APP),
   URL_UPDATE_IOS_APP: setting(process.env.EXPO_PUBLIC_URL_UPDATE_IOS_APP),
+  /** The broker's call-centre number, shown and dialled by every call-centre text and link. */
+  CALL_CENTER_NUMBER: setting(process.env.EXPO_PUBLIC_CALL_CENTER_NUMBER),
   /** Static-file bucket: scheme, host and bucket path, no trailing "/". */
   STORAGE_URL: setting(process.env.EXPO_PUBLIC_STORAGE_URL),
   // Catalogue keys of the root collections (the GraphQL `apiKeys`).

@@ -2,10 +2,9 @@
 import { router } from 'expo-router';
 import { Alert, Linking } from 'react-native';
 
+import { toInAppPath } from '@/core/navigation/inAppPath';
 import { ROUTES } from '@/core/navigation/routes';
 import { callPhoneNumber } from '@/core/utils/link';
-
-import { toInAppPath } from './inAppPath';
 
 export enum ActionType {
   Web = 'web',

@@ -7,9 +7,8 @@ import { PaperProvider } from 'react-native-paper';
 import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
 import { useRouteStore } from '@/core/navigation/routeStore';
 import { usePreviousRoute } from '@/core/navigation/usePreviousRoute';
+import { AUTHENTICATION_MODAL_TEXT, useAuthenticationGate } from '@/features/auth';
 
-import { AUTHENTICATION_MODAL_TEXT } from './AuthenticationModal';
-import { useAuthenticationGate } from './useAuthenticationGate';
 import { withAuthentication } from './withAuthentication';
 
 // The root of the test app records the paths, as the app's root layout does.

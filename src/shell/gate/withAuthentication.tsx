@@ -3,9 +3,8 @@ import { type ComponentType, useCallback } from 'react';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import { ROUTES } from '@/core/navigation/routes';
+import { AuthenticationModal } from '@/features/auth';
 import { useModal } from '@/ui/useModal';
-
-import AuthenticationModal from './AuthenticationModal';
 
 /**
  * Wraps a members-only screen. A guest never mounts the screen: each time it gains focus the

@@ -9,7 +9,6 @@ import { ActionTypeEnum, MembershipLevel } from '@/core/constants';
 import { ROUTES } from '@/core/navigation/routes';
 import useFamilyProfileStore from '@/core/stores/familyProfileStore';
 import { getImageGradientColor } from '@/core/utils/membership';
-import { uploadProfileImage, useUpdateProfile } from '@/features/account';
 import { type PickedPicture, pickSquarePicture } from '@/platform/imagePicker';
 import AlertModal from '@/ui/AlertModal';
 import AvatarGrid, { type AvatarImage } from '@/ui/AvatarGrid';
@@ -21,6 +20,8 @@ import RightSheet from '@/ui/RightSheet';
 import Text from '@/ui/Text';
 import useLoading from '@/ui/useLoading';
 import { useModal } from '@/ui/useModal';
+
+import { uploadProfileImage, useUpdateProfile } from '../profileApi';
 
 const PROFILE_IMAGE_SIZES = {
   md: { outer: 38, ring: 2 },
