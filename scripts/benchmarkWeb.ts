@@ -19,6 +19,8 @@ import { APP, BASELINE, type Subject } from './bench/subjects';
 import { findChromium } from './chromium';
 
 const RUNS = 7;
+/** Set at the first SIGINT or SIGTERM: the run is being stopped, not failing. */
+let interrupted = false;
 
 function serve(name: string, distDir: string, port: number): RunningProcess {
   return startProcess(name, 'npx', ['tsx', 'scripts/serveDist.ts', distDir, String(port)]);
@@ -61,9 +63,14 @@ async function main() {
     await stopAllProcesses();
     fs.rmSync(workDir, { recursive: true, force: true });
   };
-  // The servers run in process groups of their own, so an interrupt does not reach them by itself.
+  // The servers and builds run in process groups of their own, so an interrupt does not reach them
+  // by itself. It may come twice (from the terminal and again from tsx): the clean-up runs once.
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => void cleanUp().then(() => process.exit(130)));
+    process.on(signal, () => {
+      if (interrupted) return;
+      interrupted = true;
+      void cleanUp().then(() => process.exit(130));
+    });
   }
   try {
     const backend = startProcess('The stand-in back end', 'npx', ['tsx', 'dev/backend/main.ts'], {
@@ -105,6 +112,6 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error('The benchmark did not run:', error);
-  process.exit(1);
+  if (!interrupted) console.error('The benchmark did not run:', error);
+  process.exit(interrupted ? 130 : 1);
 });

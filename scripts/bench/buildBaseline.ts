@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { finished, startProcess } from './processes';
+import { finished, sendSignal, startProcess } from './processes';
 import { exportWeb, QUIET_BUILD_ENV } from './webExport';
 
 /** Folders of the blank app that are built, not written: left out of its copy and its key. */
@@ -68,21 +68,13 @@ function baselineEnv(tmpDir: string): NodeJS.ProcessEnv {
   return { ...Object.fromEntries(kept), ...QUIET_BUILD_ENV, NODE_ENV: 'production', TMPDIR: tmpDir };
 }
 
-function isRunning(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** Removes the entries of other keys and the half-built folders of runs that have ended. */
 function pruneCache(root: string, keep: string) {
   for (const name of fs.readdirSync(root)) {
     const buildingPid = name.startsWith(BUILDING_PREFIX) ? Number(name.split('-')[1]) : null;
     const stale =
-      (name.startsWith(ENTRY_PREFIX) && name !== keep) || (buildingPid !== null && !isRunning(buildingPid));
+      (name.startsWith(ENTRY_PREFIX) && name !== keep) ||
+      (buildingPid !== null && !sendSignal(buildingPid, 0));
     if (stale) fs.rmSync(path.join(root, name), { recursive: true, force: true });
   }
 }
