@@ -86,6 +86,7 @@ async function main() {
     ]);
 
     const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+    const loadBefore = os.loadavg()[0];
     let runs: RunFigures[][];
     try {
       runs = await measureInTurn(browser, [
@@ -95,6 +96,12 @@ async function main() {
     } finally {
       await browser.close();
     }
+    const conditions = {
+      cpuSlowdown: CPU_SLOWDOWN,
+      cpus: os.availableParallelism(),
+      loadBefore,
+      loadAfter: os.loadavg()[0],
+    };
     const [appRuns, baselineRuns] = runs;
     const app = {
       subject: APP,
@@ -105,7 +112,7 @@ async function main() {
       })),
     };
     const baseline = { subject: BASELINE, runs: baselineRuns, chunks: baselineRuns[0].scriptsBeforeHome };
-    console.log(`\n${formatReport(app, baseline, CPU_SLOWDOWN)}`);
+    console.log(`\n${formatReport(app, baseline, conditions)}`);
   } finally {
     await cleanUp();
   }

@@ -10,6 +10,9 @@ export type SubjectResult = {
   chunks: (ScriptDownload & { libraries?: LibraryShare[] | null })[];
 };
 
+/** Under what the runs were timed: the throttling, and the machine's load around them. */
+export type Conditions = { cpuSlowdown: number; cpus: number; loadBefore: number; loadAfter: number };
+
 export type Spread = { median: number; min: number; max: number };
 
 export function spread(values: number[]): Spread {
@@ -145,10 +148,13 @@ function chunkLines({ subject, chunks }: SubjectResult): string[] {
 }
 
 /** The figures of both subjects side by side, with the ratio of the medians, then their chunks. */
-export function formatReport(app: SubjectResult, baseline: SubjectResult, cpuSlowdown: number): string {
+export function formatReport(app: SubjectResult, baseline: SubjectResult, conditions: Conditions): string {
   const overlay = app.subject.overlay;
+  const load = (value: number) => value.toFixed(1);
   return [
-    `Web start-up, ${app.runs.length} fresh runs of each app, alternating, CPU ${cpuSlowdown}x slower`,
+    `Web start-up, ${app.runs.length} fresh runs of each app, alternating, CPU ${conditions.cpuSlowdown}x slower`,
+    `Machine: ${conditions.cpus} CPUs, load average ${load(conditions.loadBefore)} before the runs and ` +
+      `${load(conditions.loadAfter)} after (a busy machine widens the spread of the times)`,
     `Median (min-max) of the runs; ratio = ${app.subject.name} / ${baseline.subject.name}, of the medians;`,
     'budget = the most the ratio may be, for reading (nothing is judged). KB = 1,024 bytes.',
     '',
