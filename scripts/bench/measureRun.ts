@@ -3,26 +3,29 @@ import zlib from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
+import type { Subject, TabSwitch } from './subjects';
+
 export const CPU_SLOWDOWN = 4;
-const HOME_TAB = 'หน้าแรก';
-const INSURANCE_TAB = 'ซื้อประกัน';
-const INSURANCE_PATH = '/insurance';
-const INSURANCE_TITLE = 'Insurance';
 const STEP_TIMEOUT_MS = 30_000;
-const POPUP_TIMEOUT_MS = 10_000;
+const OVERLAY_TIMEOUT_MS = 10_000;
+/** The longest wait for an idle moment before a timed switch; a busy page is timed anyway. */
+const IDLE_TIMEOUT_MS = 5_000;
 const PROBE_PATH = path.join(__dirname, 'pageProbe.js');
 
 export type ScriptDownload = { url: string; bytes: number; gzipBytes: number };
 
 export type RunFigures = {
-  /** The scripts whose download ended before the home tab showed. */
+  /** The scripts whose download ended before home showed. */
   scriptsBeforeHome: ScriptDownload[];
   firstContentfulPaintMs: number | null;
+  /** From the start of the navigation until home shows. */
   homeVisibleMs: number;
-  /** From the press on the insurance tab until its screen shows. */
-  tabSwitchMs: number;
-  /** Whether the popup banner opened (and was closed before the tab switch). */
-  popupSeen: boolean;
+  /** From the press on the tab until its screen shows, at its first visit (its route loads). */
+  firstSwitchMs: number;
+  /** The same switch again, after a return to home: the tab has been visited. */
+  visitedSwitchMs: number;
+  /** Whether the subject's overlay opened (and was closed before the tab switch). */
+  overlayClosed: boolean;
 };
 
 type StartupFigures = {
@@ -33,10 +36,10 @@ type StartupFigures = {
 
 type SwitchFigures = { switchClickAt: number; switchVisibleAt: number };
 
-async function closePopupBanner(page: Page): Promise<boolean> {
-  const close = page.getByTestId('popup-banner-close');
+async function closeOverlay(page: Page, closeTestId: string): Promise<boolean> {
+  const close = page.getByTestId(closeTestId);
   try {
-    await close.waitFor({ state: 'visible', timeout: POPUP_TIMEOUT_MS });
+    await close.waitFor({ state: 'visible', timeout: OVERLAY_TIMEOUT_MS });
   } catch {
     return false;
   }
@@ -45,28 +48,36 @@ async function closePopupBanner(page: Page): Promise<boolean> {
   return true;
 }
 
-async function timeTabSwitch(page: Page): Promise<number> {
-  await page.evaluate(
-    `window.__kovragoBench.timeNextTabPress(${JSON.stringify(INSURANCE_PATH)}, ${JSON.stringify(INSURANCE_TITLE)})`,
+function untilIdle(page: Page): Promise<unknown> {
+  return page.evaluate(
+    `new Promise((resolve) => requestIdleCallback(() => resolve(null), { timeout: ${IDLE_TIMEOUT_MS} }))`,
   );
-  await page.getByRole('tab', { name: INSURANCE_TAB }).click();
-  await page.waitForURL((url) => url.pathname === INSURANCE_PATH, { timeout: STEP_TIMEOUT_MS });
-  await page
-    .getByRole('heading', { name: INSURANCE_TITLE })
-    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
-  await page.waitForFunction('window.__kovragoBench.switchVisibleAt !== null', undefined, {
+}
+
+/** Presses the tab once the page is idle and waits until its screen shows; the time it took, from the press. */
+async function timeTabSwitch(page: Page, { tab, path: pathname, shows }: TabSwitch): Promise<number> {
+  await untilIdle(page);
+  await page.evaluate(
+    `window.__benchProbe.timeNextTabPress(${JSON.stringify(pathname)}, ${JSON.stringify(shows)})`,
+  );
+  await page.getByRole('tab', { name: tab }).click();
+  await page.waitForFunction('window.__benchProbe.switchVisibleAt !== null', undefined, {
     timeout: STEP_TIMEOUT_MS,
   });
   const figures = (await page.evaluate(
-    '({ switchClickAt: window.__kovragoBench.switchClickAt, switchVisibleAt: window.__kovragoBench.switchVisibleAt })',
+    '({ switchClickAt: window.__benchProbe.switchClickAt, switchVisibleAt: window.__benchProbe.switchVisibleAt })',
   )) as SwitchFigures;
   return figures.switchVisibleAt - figures.switchClickAt;
 }
 
-/** Opens `url` in a fresh context (empty cache) on a throttled CPU and times the start-up and one tab switch. */
-export async function measureRun(browser: Browser, url: string): Promise<RunFigures> {
+/**
+ * Opens `url` in a fresh context (empty cache) on a throttled CPU and times the start-up of
+ * `subject` and a tab switch, at the tab's first visit and again after a return to home.
+ */
+export async function measureRun(browser: Browser, url: string, subject: Subject): Promise<RunFigures> {
   const context = await browser.newContext({ locale: 'th-TH', viewport: { width: 390, height: 844 } });
   try {
+    await context.addInitScript({ content: `window.__benchHome = ${JSON.stringify(subject.home)};` });
     await context.addInitScript({ path: PROBE_PATH });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -78,11 +89,10 @@ export async function measureRun(browser: Browser, url: string): Promise<RunFigu
     });
 
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByRole('tab', { name: HOME_TAB }).waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
-    await page.waitForFunction('window.__kovragoBench.homeVisibleAt !== null', undefined, {
+    await page.waitForFunction('window.__benchProbe.homeVisibleAt !== null', undefined, {
       timeout: STEP_TIMEOUT_MS,
     });
-    const startup = (await page.evaluate('window.__kovragoBench.startupFigures()')) as StartupFigures;
+    const startup = (await page.evaluate('window.__benchProbe.startupFigures()')) as StartupFigures;
 
     const scriptsBeforeHome = await Promise.all(
       startup.scripts
@@ -94,14 +104,17 @@ export async function measureRun(browser: Browser, url: string): Promise<RunFigu
         }),
     );
 
-    const popupSeen = await closePopupBanner(page);
-    const tabSwitchMs = await timeTabSwitch(page);
+    const overlayClosed = subject.overlay ? await closeOverlay(page, subject.overlay.closeTestId) : false;
+    const firstSwitchMs = await timeTabSwitch(page, subject.tabSwitch);
+    await timeTabSwitch(page, subject.homeTab);
+    const visitedSwitchMs = await timeTabSwitch(page, subject.tabSwitch);
     return {
       scriptsBeforeHome,
       firstContentfulPaintMs: startup.firstContentfulPaint,
       homeVisibleMs: startup.homeVisibleAt,
-      tabSwitchMs,
-      popupSeen,
+      firstSwitchMs,
+      visitedSwitchMs,
+      overlayClosed,
     };
   } finally {
     await context.close();

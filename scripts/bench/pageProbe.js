@@ -1,8 +1,11 @@
-// Runs in the page before the app (an init script of the start-up benchmark). Once a frame, until
-// it is seen, it looks for the home tab and, after a press on a tab, for the screen it opens; the
-// time taken is that frame's, just before it is painted, so it measures what a person sees.
+// Runs in the page before the app (an init script of the start-up benchmark, after the one that
+// sets `window.__benchHome`). Once a frame, until it is seen, it looks for the home screen's text
+// and, after a press on a tab, for the screen it opens; the time taken is that frame's, just before
+// it is painted, so it measures what a person sees.
+//
+// A target is `{ text, selector }`: a text node reading `text` (trimmed) inside a shown element
+// that matches `selector`, or, without a selector, whose own element is shown.
 (() => {
-  const HOME_TAB_LABEL = 'หน้าแรก';
   const probe = {
     homeVisibleAt: null,
     switchClickAt: null,
@@ -14,15 +17,19 @@
     return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
   }
 
-  function homeTabShown() {
-    const tabs = document.querySelectorAll(`[role="tab"][aria-label="${HOME_TAB_LABEL}"]`);
-    return Array.from(tabs).some((tab) => tab.textContent.includes(HOME_TAB_LABEL) && isShown(tab));
+  function* textNodes(root, text) {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue.trim() === text) yield node;
+    }
   }
 
-  function screenShown(pathname, title) {
-    if (location.pathname !== pathname) return false;
-    const headings = document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6');
-    return Array.from(headings).some((heading) => heading.textContent.trim() === title && isShown(heading));
+  function targetShown({ text, selector }) {
+    if (!document.body) return false;
+    if (!selector) return textNodes(document.body, text).some((node) => isShown(node.parentElement));
+    return Array.from(document.querySelectorAll(selector)).some(
+      (element) => !textNodes(element, text).next().done && isShown(element),
+    );
   }
 
   function atFirstFrameWhere(condition, record) {
@@ -33,13 +40,16 @@
     requestAnimationFrame(check);
   }
 
-  atFirstFrameWhere(homeTabShown, (at) => {
-    probe.homeVisibleAt = at;
-    performance.mark('home-tab-visible', { startTime: at });
-  });
+  atFirstFrameWhere(
+    () => targetShown(window.__benchHome),
+    (at) => {
+      probe.homeVisibleAt = at;
+      performance.mark('home-visible', { startTime: at });
+    },
+  );
 
-  /** Times the next press on a tab until the screen at `pathname` shows its `title`. */
-  probe.timeNextTabPress = (pathname, title) => {
+  /** Times the next press until the path is `pathname` and `target` shows. */
+  probe.timeNextTabPress = (pathname, target) => {
     probe.switchClickAt = null;
     probe.switchVisibleAt = null;
     window.addEventListener(
@@ -48,7 +58,7 @@
         probe.switchClickAt = event.timeStamp;
         performance.mark('tab-press', { startTime: event.timeStamp });
         atFirstFrameWhere(
-          () => screenShown(pathname, title),
+          () => location.pathname === pathname && targetShown(target),
           (at) => {
             probe.switchVisibleAt = at;
             performance.mark('tab-screen-visible', { startTime: at });
@@ -69,5 +79,5 @@
       .map((entry) => ({ url: entry.name, responseEnd: entry.responseEnd })),
   });
 
-  window.__kovragoBench = probe;
+  window.__benchProbe = probe;
 })();

@@ -2,6 +2,7 @@ import { type ChildProcess, spawn, type SpawnOptions } from 'node:child_process'
 
 const READY_TIMEOUT_MS = 60_000;
 const POLL_MS = 250;
+const STOP_GRACE_MS = 5_000;
 
 export type RunningProcess = { name: string; child: ChildProcess; output: () => string };
 
@@ -61,14 +62,37 @@ export async function answering(running: RunningProcess, url: string): Promise<v
   );
 }
 
-/** Stops the process group and waits for its leader to end. */
+/** Sends `signal` to a process (or, given a negative id, a process group); false when none is there. */
+export function sendSignal(target: number, signal: NodeJS.Signals | 0): boolean {
+  try {
+    process.kill(target, signal);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether every process of the group ended within `ms`. */
+async function groupEnded(pgid: number, ms: number): Promise<boolean> {
+  const deadline = Date.now() + ms;
+  while (sendSignal(-pgid, 0)) {
+    if (Date.now() >= deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+  return true;
+}
+
+/**
+ * Stops the process group and waits until all of it has ended. What is left after a grace time
+ * is killed: Expo's export catches SIGTERM and goes on exporting.
+ */
 export async function stopProcess(running: RunningProcess): Promise<void> {
   const { pid } = running.child;
   if (pid === undefined || exited(running.child)) return;
-  try {
-    process.kill(-pid, 'SIGTERM');
-  } catch {
-    // the group has already gone
+  sendSignal(-pid, 'SIGTERM');
+  if (!(await groupEnded(pid, STOP_GRACE_MS))) {
+    sendSignal(-pid, 'SIGKILL');
+    await groupEnded(pid, STOP_GRACE_MS);
   }
   await waitForExit(running.child);
 }

@@ -1,6 +1,17 @@
+import type { LibraryShare } from './chunkLibraries';
 import type { RunFigures, ScriptDownload } from './measureRun';
+import type { Subject } from './subjects';
 
-export const MINIMUM_SPLASH_MS = 2000;
+/** The runs of one subject, and what its first run loaded before home. */
+export type SubjectResult = {
+  subject: Subject;
+  runs: RunFigures[];
+  /** The first run's scripts before home; `libraries` where the report lists them. */
+  chunks: (ScriptDownload & { libraries?: LibraryShare[] | null })[];
+};
+
+/** Under what the runs were timed: the throttling, and the machine's load around them. */
+export type Conditions = { cpuSlowdown: number; cpus: number; loadBefore: number; loadAfter: number };
 
 export type Spread = { median: number; min: number; max: number };
 
@@ -12,88 +23,158 @@ export function spread(values: number[]): Spread {
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
-const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const milliseconds = (ms: number) => `${Math.round(ms)} ms`;
-const count = (value: number) => String(value);
+const LIBRARIES_PER_CHUNK = 8;
+const oneDecimal = new Intl.NumberFormat('en-US', { maximumFractionDigits: 1, minimumFractionDigits: 1 });
+
+/** How a figure is written: the number, then the unit once after the median. */
+type Unit = { show: (value: number) => string; suffix: string };
+const KILOBYTES: Unit = { show: (bytes) => oneDecimal.format(bytes / 1024), suffix: ' KB' };
+const MILLISECONDS: Unit = { show: (ms) => String(Math.round(ms)), suffix: ' ms' };
+const COUNT: Unit = { show: String, suffix: '' };
+const kilobytes = (bytes: number) => `${KILOBYTES.show(bytes)}${KILOBYTES.suffix}`;
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
-function row(label: string, values: number[], format: (value: number) => string): string {
-  if (values.length === 0) return `${label.padEnd(44)} not measured`;
-  const { median, min, max } = spread(values);
-  return `${label.padEnd(44)} ${format(median).padStart(10)}   (min ${format(min)}, max ${format(max)})`;
+type Figure = {
+  label: string;
+  value: (run: RunFigures, subject: Subject) => number | null;
+  unit: Unit;
+  /** The issue's budget for the ratio, printed for reading; nothing is judged. */
+  budget?: number;
+};
+
+const FIGURES: Figure[] = [
+  {
+    label: 'JavaScript before home, raw',
+    value: (run) => sum(run.scriptsBeforeHome.map((script) => script.bytes)),
+    unit: KILOBYTES,
+  },
+  {
+    label: 'JavaScript before home, gzip',
+    value: (run) => sum(run.scriptsBeforeHome.map((script) => script.gzipBytes)),
+    unit: KILOBYTES,
+    budget: 1.5,
+  },
+  {
+    label: 'Script requests before home',
+    value: (run) => run.scriptsBeforeHome.length,
+    unit: COUNT,
+  },
+  {
+    label: 'First contentful paint',
+    value: (run) => run.firstContentfulPaintMs,
+    unit: MILLISECONDS,
+    budget: 1.1,
+  },
+  {
+    label: 'Home visible after the splash (1)',
+    value: (run, subject) => run.homeVisibleMs - subject.splashMs,
+    unit: MILLISECONDS,
+    budget: 1.1,
+  },
+  {
+    label: 'Tab switch, first visit (2)',
+    value: (run) => run.firstSwitchMs,
+    unit: MILLISECONDS,
+  },
+  {
+    label: 'Tab switch, visited tab (2)',
+    value: (run) => run.visitedSwitchMs,
+    unit: MILLISECONDS,
+    budget: 1.2,
+  },
+];
+
+const COLUMNS = [34, 26, 26, 8, 8];
+
+function tableRow(cells: string[]): string {
+  return cells
+    .map((cell, index) => (index === 0 ? cell.padEnd(COLUMNS[index]) : cell.padStart(COLUMNS[index])))
+    .join('')
+    .trimEnd();
+}
+
+function spreadOf(result: SubjectResult, figure: Figure): Spread | null {
+  const values = result.runs
+    .map((run) => figure.value(run, result.subject))
+    .filter((value): value is number => value !== null);
+  return values.length === 0 ? null : spread(values);
+}
+
+function cell(value: Spread | null, { show, suffix }: Unit): string {
+  if (!value) return 'not measured';
+  const median = `${show(value.median)}${suffix}`;
+  return value.min === value.max ? median : `${median} (${show(value.min)}-${show(value.max)})`;
+}
+
+function figureRow(figure: Figure, app: SubjectResult, baseline: SubjectResult): string {
+  const ours = spreadOf(app, figure);
+  const theirs = spreadOf(baseline, figure);
+  const ratio = ours && theirs && theirs.median > 0 ? `${(ours.median / theirs.median).toFixed(2)}x` : '-';
+  return tableRow([
+    figure.label,
+    cell(ours, figure.unit),
+    cell(theirs, figure.unit),
+    ratio,
+    figure.budget === undefined ? '' : `${figure.budget}x`,
+  ]);
 }
 
 function scriptName(url: string): string {
   return new URL(url).pathname.split('/').pop() ?? url;
 }
 
-function scriptLines(scripts: ScriptDownload[]): string[] {
-  return [...scripts]
-    .sort((a, b) => b.gzipBytes - a.gzipBytes)
-    .map(
-      (script) =>
-        `  ${kilobytes(script.gzipBytes).padStart(10)} gzip ${kilobytes(script.bytes).padStart(11)} raw   ${scriptName(script.url)}`,
+function chunkLines({ subject, chunks }: SubjectResult): string[] {
+  const lines = [`${subject.name}, scripts before home (first run), largest first:`];
+  for (const chunk of [...chunks].sort((a, b) => b.gzipBytes - a.gzipBytes)) {
+    lines.push(
+      `  ${kilobytes(chunk.gzipBytes).padStart(10)} gzip ${kilobytes(chunk.bytes).padStart(11)} raw   ${scriptName(chunk.url)}`,
     );
+    if (chunk.libraries === undefined) continue;
+    if (chunk.libraries === null) {
+      lines.push('      (no source map)');
+      continue;
+    }
+    const shown = chunk.libraries.slice(0, LIBRARIES_PER_CHUNK);
+    const rest = chunk.libraries.slice(LIBRARIES_PER_CHUNK);
+    for (const library of shown) {
+      lines.push(`      ${kilobytes(library.bytes).padStart(10)} raw   ${library.name}`);
+    }
+    if (rest.length > 0) {
+      const restBytes = sum(rest.map((library) => library.bytes));
+      lines.push(`      ${kilobytes(restBytes).padStart(10)} raw   ${rest.length} other packages`);
+    }
+  }
+  return lines;
 }
 
-/** The figures of all runs: medians with their range, then the scripts the first run loaded before home. */
-export function formatReport(runs: RunFigures[], cpuSlowdown: number): string {
-  const pick = (figure: (run: RunFigures) => number | null) =>
-    runs.map(figure).filter((value): value is number => value !== null);
-  const lines = [
-    `Web start-up, ${runs.length} fresh runs, CPU ${cpuSlowdown}x slower (median, min, max; KB = 1,024 bytes)`,
-    row(
-      'JavaScript before home tab, raw',
-      pick((run) => sum(run.scriptsBeforeHome.map((s) => s.bytes))),
-      kilobytes,
-    ),
-    row(
-      'JavaScript before home tab, gzip',
-      pick((run) => sum(run.scriptsBeforeHome.map((s) => s.gzipBytes))),
-      kilobytes,
-    ),
-    row(
-      'Script requests before home tab',
-      pick((run) => run.scriptsBeforeHome.length),
-      count,
-    ),
-    row(
-      'First contentful paint',
-      pick((run) => run.firstContentfulPaintMs),
-      milliseconds,
-    ),
-    row(
-      'Home tab visible (from navigation start)',
-      pick((run) => run.homeVisibleMs),
-      milliseconds,
-    ),
-    row(
-      `Splash ended (home visible - ${MINIMUM_SPLASH_MS} ms)`,
-      pick((run) => run.homeVisibleMs - MINIMUM_SPLASH_MS),
-      milliseconds,
-    ),
-    row(
-      `Home visible - first paint - ${MINIMUM_SPLASH_MS} ms`,
-      pick((run) =>
-        run.firstContentfulPaintMs === null
-          ? null
-          : run.homeVisibleMs - run.firstContentfulPaintMs - MINIMUM_SPLASH_MS,
-      ),
-      milliseconds,
-    ),
-    row(
-      'Tab switch, home to insurance tab',
-      pick((run) => run.tabSwitchMs),
-      milliseconds,
-    ),
-    `Popup banner closed before the switch in ${runs.filter((run) => run.popupSeen).length} of ${runs.length} runs`,
-  ];
-  const first = runs[0];
-  if (first)
-    lines.push(
-      '',
-      'Scripts downloaded before the home tab (first run):',
-      ...scriptLines(first.scriptsBeforeHome),
-    );
-  return lines.join('\n');
+/** The figures of both subjects side by side, with the ratio of the medians, then their chunks. */
+export function formatReport(app: SubjectResult, baseline: SubjectResult, conditions: Conditions): string {
+  const overlay = app.subject.overlay;
+  const load = (value: number) => value.toFixed(1);
+  return [
+    `Web start-up, ${app.runs.length} fresh runs of each app, alternating, CPU ${conditions.cpuSlowdown}x slower`,
+    `Machine: ${conditions.cpus} CPUs, load average ${load(conditions.loadBefore)} before the runs and ` +
+      `${load(conditions.loadAfter)} after (a busy machine widens the spread of the times)`,
+    `Median (min-max) of the runs; ratio = ${app.subject.name} / ${baseline.subject.name}, of the medians;`,
+    'budget = the most the ratio may be, for reading (nothing is judged). KB = 1,024 bytes.',
+    '',
+    tableRow(['', app.subject.name, baseline.subject.name, 'Ratio', 'Budget']),
+    ...FIGURES.map((figure) => figureRow(figure, app, baseline)),
+    '',
+    `(1) ${app.subject.name}: its home tab visible - ${app.subject.splashMs} ms minimum splash; ` +
+      `${baseline.subject.name}: "${baseline.subject.home.text}" visible. From navigation start.`,
+    `(2) ${app.subject.name}: "${app.subject.tabSwitch.tab}" to ${app.subject.tabSwitch.path}; ` +
+      `${baseline.subject.name}: "${baseline.subject.tabSwitch.tab}" to ${baseline.subject.tabSwitch.path}. ` +
+      'From the press until the screen shows; first visit, then again after a return to home.',
+    ...(overlay
+      ? [
+          `${app.subject.name}'s ${overlay.name} was closed before the switch in ` +
+            `${app.runs.filter((run) => run.overlayClosed).length} of ${app.runs.length} runs (not timed).`,
+        ]
+      : []),
+    '',
+    ...chunkLines(app),
+    '',
+    ...chunkLines(baseline),
+  ].join('\n');
 }

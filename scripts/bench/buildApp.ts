@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { finished, startProcess } from './processes';
+import { exportWeb, QUIET_BUILD_ENV } from './webExport';
 
 /** The settings that name the stand-in back ends, pointed at the one on `origin`. */
 function standInSettings(origin: string): Record<string, string> {
@@ -15,33 +15,18 @@ function standInSettings(origin: string): Record<string, string> {
 }
 
 /**
- * Exports the browser build into `workDir/dist`, talking to the stand-in on `backendOrigin`.
+ * Exports the app's browser build into `workDir/dist`, talking to the stand-in on `backendOrigin`.
  * Metro's transform cache does not notice a changed `EXPO_PUBLIC_*` value, so the export gets a
  * cache of its own in `workDir` (through TMPDIR): the shared one keeps the usual settings, and
  * neither dist/ nor a running dev server or end-to-end run is touched.
  */
-export async function buildWeb(workDir: string, backendOrigin: string): Promise<string> {
-  const outputDir = path.join(workDir, 'dist');
+export async function buildApp(workDir: string, backendOrigin: string): Promise<string> {
   const tmpDir = path.join(workDir, 'tmp');
   fs.mkdirSync(tmpDir, { recursive: true });
-  const env = {
-    ...process.env,
-    ...standInSettings(backendOrigin),
-    TMPDIR: tmpDir,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-  };
-  const args = [
-    'scripts/withSettings.mjs',
-    'npx',
-    'expo',
-    'export',
-    '--platform',
-    'web',
-    '--output-dir',
-    outputDir,
-  ];
-  await finished(startProcess('The web export', 'node', args, { env }));
-  return outputDir;
+  return exportWeb('The web export of the app', {
+    cwd: process.cwd(),
+    outputDir: path.join(workDir, 'dist'),
+    env: { ...process.env, ...standInSettings(backendOrigin), ...QUIET_BUILD_ENV, TMPDIR: tmpDir },
+    wrapper: ['node', 'scripts/withSettings.mjs'],
+  });
 }
