@@ -2,7 +2,7 @@
 import { backendUrls, issueMemberTokens, resetBackend, SEED_LOGINS, sendHttp, sendJson } from './testing';
 
 const { origin, bofApiUrl, mainWebUrl } = backendUrls();
-const { complete, noCitizenId } = SEED_LOGINS;
+const { complete, noCitizenId, noConsent } = SEED_LOGINS;
 
 function post(path: string, body: unknown, accessToken?: string) {
   const headers: Record<string, string> = accessToken ? { Authorization: `Bearer ${accessToken}` } : {};
@@ -46,6 +46,84 @@ describe('mobile login', () => {
 
     expect(unknown).toEqual({ status: 200, body: { status: 'Error', message: 'Not found UID' } });
     expect(known.body).toMatchObject({ status: 'Success', linkMember: 'Y' });
+  });
+});
+
+describe('social sign-in and registration', () => {
+  const loginSocial = (socialName: string, uid: string) =>
+    post('/v1/members/login/social', { uid, socialName, clientName: 'KOVRAGO', deviceId: 'd1' });
+
+  async function checkedOtpToken(mobilePhone: string): Promise<string> {
+    const sent = await post('/v1/members/send-otp', { mobilePhone, channel: 'KOVRAGO', refText: 'hash' });
+    const checked = await post('/v1/members/verify/otp', {
+      mobilePhone,
+      otp: SEED_LOGINS.otp,
+      refCode: sent.body.refcode,
+    });
+    return checked.body.token;
+  }
+
+  it.each([
+    ['LINE', complete.lineUid, { linkMember: 'Y', memberId: complete.memberId }],
+    ['LINE', noConsent.lineUid, { linkMember: 'Y', memberId: noConsent.memberId }],
+    ['APPLE', noCitizenId.appleUid, { linkMember: 'N', memberId: noCitizenId.memberId }],
+    ['APPLE', complete.lineUid, 'Not found UID'],
+  ])('answers %s %s with %j', async (channel, uid, expected) => {
+    const reply = await loginSocial(channel, uid);
+
+    if (typeof expected === 'string') {
+      expect(reply.body).toEqual({ status: 'Error', message: expected });
+      return;
+    }
+    const { profile } = (await get(`${origin}/v1/members/profile/me`, reply.body.accessToken)).body;
+    expect({ linkMember: reply.body.linkMember, memberId: profile.memberId }).toEqual(expected);
+  });
+
+  it('links an Apple account to a registered number once its code is checked, then signs it in', async () => {
+    const register = async (token: string) =>
+      post('/v1/members/register/social', {
+        mobilePhone: complete.mobilePhone,
+        clientName: 'KOVRAGO',
+        channel: 'KOVRAGO',
+        token,
+        uid: 'apple-new-uid',
+        socialName: 'APPLE',
+        deviceId: 'd1',
+      });
+
+    const unchecked = await register('not-a-proof');
+    const linked = await register(await checkedOtpToken(complete.mobilePhone));
+    const login = await loginSocial('APPLE', 'apple-new-uid');
+
+    expect([unchecked.status, unchecked.body.message]).toEqual([400, 'Invalid OTP token']);
+    expect(linked.body.accessToken).toMatch(/^kvat_/);
+    expect(login.body).toMatchObject({ status: 'Success', linkMember: 'Y' });
+    expect((await get(`${origin}/v1/members/profile/me`, login.body.accessToken)).body.profile.memberId).toBe(
+      complete.memberId,
+    );
+  });
+
+  it('makes a new, unlinked member of a new number registered with a LINE account', async () => {
+    const mobilePhone = '0655550102';
+    await post('/v1/members/register/social', {
+      mobilePhone,
+      clientName: 'KOVRAGO',
+      channel: 'KOVRAGO',
+      token: await checkedOtpToken(mobilePhone),
+      uid: 'U-line-new',
+      socialName: 'LINE',
+      displayName: 'ผู้ใช้ไลน์',
+    });
+
+    const login = await loginSocial('LINE', 'U-line-new');
+
+    expect(login.body.linkMember).toBe('N');
+    expect((await get(`${origin}/v1/members/profile/me`, login.body.accessToken)).body.profile).toMatchObject(
+      {
+        mobilePhone,
+        citizenId: '',
+      },
+    );
   });
 });
 

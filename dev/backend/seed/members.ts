@@ -73,12 +73,14 @@ export const SEED_LOGINS = {
     mobilePhone: '0898765432',
     password: 'Kovra2024',
     pin: null,
+    appleUid: '000117.kovra-apple.0002',
   },
   noConsent: {
     memberId: 'MBR-000003',
     mobilePhone: '0861112222',
     password: 'Kovra2024',
     pin: '654321',
+    lineUid: 'U-line-malee',
   },
   /** The one-time password that the stand-in accepts for every number (no SMS is sent). */
   otp: '123456',
@@ -211,16 +213,19 @@ export function buildMembers(now: Date): Member[] {
       lastActiveAt: null,
       notificationTokens: {},
     },
-    newMember({
-      serial: '000002',
-      mobilePhone: noCitizenId.mobilePhone,
-      password: noCitizenId.password,
-    }),
+    {
+      ...newMember({
+        serial: '000002',
+        mobilePhone: noCitizenId.mobilePhone,
+        password: noCitizenId.password,
+      }),
+      socialUids: { APPLE: noCitizenId.appleUid },
+    },
     {
       password: noConsent.password,
       pin: noConsent.pin,
       linkMember: 'Y',
-      socialUids: {},
+      socialUids: { LINE: noConsent.lineUid },
       profile: {
         memberId: noConsent.memberId,
         membershipId: 'KV24000003',
