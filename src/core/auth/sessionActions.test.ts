@@ -86,18 +86,15 @@ describe('login', () => {
     ['a mobile-number sign-in', null, 'phoneNo'],
     ['a LINE sign-in', { uid: 'U1', channel: 'LINE' as const }, 'line'],
     ['an Apple sign-in', { uid: 'A1', channel: 'APPLE' as const }, 'apple'],
-  ])(
-    'reports %s with its login method and keeps the social sign-in data',
-    async (_, socialLoginData, method) => {
-      useAuthStore.setState({ socialLoginData });
+  ])('reports %s with its login method, then ends the social sign-in', async (_, socialLoginData, method) => {
+    useAuthStore.setState({ socialLoginData });
 
-      await login('access', 'refresh');
-      await flush();
+    await login('access', 'refresh');
+    await flush();
 
-      expect(sent('sendLogin')).toEqual([[method]]);
-      expect(useAuthStore.getState().socialLoginData).toEqual(socialLoginData);
-    },
-  );
+    expect(sent('sendLogin')).toEqual([[method]]);
+    expect(useAuthStore.getState().socialLoginData).toBeNull();
+  });
 });
 
 describe('preLogin', () => {

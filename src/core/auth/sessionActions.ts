@@ -32,14 +32,16 @@ export function loginMethodOf(channel: SocialChannel | undefined): string {
 /**
  * Signs the member in: stores both tokens, then marks the session signed in. The refresh
  * token's write is awaited, so a signed-in session always survives a restart; when it fails
- * nothing is stored and the call rejects. Every sign-in starts with the PIN locked.
+ * nothing is stored and the call rejects. Every sign-in starts with the PIN locked. A LINE or
+ * Apple sign-in in progress ends here: left pending, it would send the member's later password
+ * change to the social registration.
  */
 export async function login(accessToken: string, refreshToken: string): Promise<void> {
   const { socialLoginData } = useAuthStore.getState();
   await saveRefreshToken(refreshToken);
   saveAccessToken(accessToken);
   usePinStore.getState().resetState();
-  useAuthStore.setState({ isAuthenticated: true, accessToken, refreshToken });
+  useAuthStore.setState({ isAuthenticated: true, accessToken, refreshToken, socialLoginData: null });
   void Analytics.logLogin(loginMethodOf(socialLoginData?.channel));
 }
 

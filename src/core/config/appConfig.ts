@@ -16,6 +16,8 @@ export const appConfig = Object.freeze({
   URL_UPDATE_IOS_APP: setting(process.env.EXPO_PUBLIC_URL_UPDATE_IOS_APP),
   /** The broker's call-centre number, shown and dialled by every call-centre text and link. */
   CALL_CENTER_NUMBER: setting(process.env.EXPO_PUBLIC_CALL_CENTER_NUMBER),
+  /** The LINE Login channel of the app. */
+  LINE_CHANNEL_ID: setting(process.env.EXPO_PUBLIC_LINE_CHANNEL_ID),
   /** Static-file bucket: scheme, host and bucket path, no trailing "/". */
   STORAGE_URL: setting(process.env.EXPO_PUBLIC_STORAGE_URL),
   // Catalogue keys of the root collections (the GraphQL `apiKeys`).

@@ -57,26 +57,29 @@ export type RegisterSocialBody = {
   token: string;
   uid: string;
   socialName: SocialChannel;
-  notificationToken: string;
-  deviceId: string;
-  displayName: string;
+  notificationToken: string | null;
+  deviceId: string | null;
+  /** LINE's display name; Apple gives none, and then the field is left out. */
+  displayName?: string;
 };
 
+/** The push token and the device id go as the phone has them: null until first obtained. */
 export type LoginMobileBody = {
   clientName: Channel;
   mobilePhone: string;
   password: string;
-  deviceId: string;
-  notificationToken: string;
+  deviceId: string | null;
+  notificationToken: string | null;
 };
 
 export type LoginSocialBody = {
   uid: string;
-  displayName: string;
+  /** LINE's display name; Apple gives none, and then the field is left out. */
+  displayName?: string;
   clientName: Channel;
   socialName: SocialChannel;
-  deviceId: string;
-  notificationToken: string;
+  deviceId: string | null;
+  notificationToken: string | null;
 };
 
 export const verifyMobile = (body: { mobilePhone: string; channel: Channel }) =>

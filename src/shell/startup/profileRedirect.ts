@@ -1,11 +1,8 @@
 import type { Href } from 'expo-router';
 
 import type { Profile } from '@/core/auth/authStore';
+import { holdsCurrentConsent, lacksPersonalDetails } from '@/core/auth/profileCompleteness';
 import { ROUTES } from '@/core/navigation/routes';
-
-function lacksPersonalDetails(profile: Profile): boolean {
-  return !profile.firstName || !profile.lastName || !profile.citizenId;
-}
 
 /**
  * Where a signed-in member must go first: set-information while names or the citizen id are
@@ -15,8 +12,7 @@ function lacksPersonalDetails(profile: Profile): boolean {
 export function profileRedirect(profile: Profile | null, consentTemplateCode: string): Href | null {
   if (!profile) return null;
   if (lacksPersonalDetails(profile)) return ROUTES.SET_INFORMATION;
-  const consented = profile.consented?.some((entry) => entry.consentTemplatecode === consentTemplateCode);
-  if (consentTemplateCode && !consented) {
+  if (consentTemplateCode && !holdsCurrentConsent(profile, consentTemplateCode)) {
     return { pathname: ROUTES.CONSENT, params: { path: ROUTES.HOME } };
   }
   return null;

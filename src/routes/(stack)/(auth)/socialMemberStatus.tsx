@@ -1,1 +1,1 @@
-export { default } from '@/features/auth/screens/Authorize';
+export { default } from '@/features/auth/screens/SocialMemberStatus';
