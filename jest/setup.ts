@@ -13,6 +13,11 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics
 // Push messaging has no native side under Jest either: tests deliver messages and presses through its fake.
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
 
+// LINE Login and Sign in with Apple are phone services with no JavaScript side: tests pick
+// what the sign-in answers through their fakes.
+jest.mock('@/platform/lineLogin', () => jest.requireActual('@/platform/lineLogin.fake'));
+jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/appleSignIn.fake'));
+
 // react-native-mmkv swaps in an in-memory instance when it sees Jest; as on the phone,
 // opening the same id again gives the same data.
 jest.mock('react-native-mmkv', () => {
