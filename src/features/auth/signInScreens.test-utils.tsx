@@ -7,6 +7,10 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SWRConfig } from 'swr';
 
+import { deleteAccessToken, deleteRefreshToken, initTokenStorage } from '@/core/api/tokenStorage';
+import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
+
+import { resetBackend, withNodeFetch } from '../../../dev/backend/testing';
 import AuthLayout from './AuthLayout';
 import Authorize from './screens/Authorize';
 import Login from './screens/Login';
@@ -23,10 +27,12 @@ function TestRoot() {
   );
 }
 
-const shows = (path: string) => () => <Text>{`screen ${path}`}</Text>;
-
-/** The text a stand-in screen shows. */
-export const screenText = (path: string) => `screen ${path}`;
+/** A stand-in for a neighbouring screen: it shows its path. */
+function shows(path: string) {
+  return function StandInScreen() {
+    return <Text>{`screen ${path}`}</Text>;
+  };
+}
 
 export function renderSignIn(initialUrl: string) {
   return renderRouter(
@@ -46,4 +52,18 @@ export function renderSignIn(initialUrl: string) {
     },
     { initialUrl },
   );
+}
+
+/** Each test starts from the seed, as a guest with no stored tokens; the clients' error logs stay quiet. */
+export function prepareSignInTests(): void {
+  withNodeFetch();
+  beforeAll(() => initTokenStorage());
+  beforeEach(async () => {
+    await resetBackend();
+    deleteAccessToken();
+    await deleteRefreshToken();
+    useAuthStore.setState(initialAuthState);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
 }

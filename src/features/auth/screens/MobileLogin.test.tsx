@@ -2,28 +2,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import {
-  deleteAccessToken,
-  deleteRefreshToken,
-  getAccessToken,
-  getRefreshToken,
-  initTokenStorage,
-} from '@/core/api/tokenStorage';
-import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
+import { getAccessToken, getRefreshToken } from '@/core/api/tokenStorage';
+import { useAuthStore } from '@/core/auth/authStore';
 
 import {
   backendUrls,
   getRequestLog,
   injectFault,
-  resetBackend,
   SEED_LOGINS,
   sendJson,
-  withNodeFetch,
 } from '../../../../dev/backend/testing';
 import { AUTH_END_POINT } from '../api';
 import { OVER_LIMIT_TEXT, SYSTEM_ERROR_TEXT } from '../loginErrors';
 import { PASSWORD_REQUIRED_TEXT } from '../mobileLoginForm';
-import { renderSignIn, screenText } from '../signInScreens.test-utils';
+import { prepareSignInTests, renderSignIn } from '../signInScreens.test-utils';
 
 const { complete, noCitizenId } = SEED_LOGINS;
 
@@ -45,16 +37,7 @@ async function signInWith(mobilePhone: string, password: string) {
 const loginRequests = async () =>
   (await getRequestLog()).filter((entry) => entry.path === AUTH_END_POINT.MOBILE_LOGIN);
 
-withNodeFetch();
-beforeAll(() => initTokenStorage());
-beforeEach(async () => {
-  await resetBackend();
-  deleteAccessToken();
-  await deleteRefreshToken();
-  useAuthStore.setState(initialAuthState);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+prepareSignInTests();
 
 describe('mobile login', () => {
   it('signs a linked member in with exactly the listed fields, stores both tokens and lands home', async () => {
