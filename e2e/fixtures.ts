@@ -32,6 +32,11 @@ export function appStorageKey(key: string): string {
   return `${MMKV_DEFAULT_ID}\\${key}`;
 }
 
+/** The local-storage key of an entry of the app's token store (the access and guest tokens) in the browser build. */
+export function tokenStorageKey(key: string): string {
+  return `${TOKEN_STORAGE_ID}\\${key}`;
+}
+
 /**
  * Signs a seeded member in before the app loads: the access token where the browser build's
  * token store keeps it (local storage) and the refresh token where its secure store keeps it
@@ -47,6 +52,6 @@ export async function signInAs(page: Page, memberId: string): Promise<void> {
       localStorage.setItem(accessTokenKey, accessToken);
       sessionStorage.setItem('refreshToken', refreshToken);
     },
-    { accessTokenKey: `${TOKEN_STORAGE_ID}\\accessToken`, ...tokens },
+    { accessTokenKey: tokenStorageKey('accessToken'), ...tokens },
   );
 }

@@ -113,7 +113,7 @@ test.describe('tab bar', () => {
     await expect(page.getByRole('heading', { name: 'MyPolicy' })).toHaveCount(0);
     await page.getByRole('button', { name: 'ตกลง' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByRole('heading', { name: 'Login', exact: true })).toBeVisible();
+    await expect(page.getByText('เข้าสู่ระบบด้วยเบอร์โทรศัพท์')).toBeVisible();
   });
 });
 
