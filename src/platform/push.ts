@@ -27,14 +27,7 @@ import {
   type Unsubscribe,
 } from './push.types';
 
-export type {
-  AndroidChannel,
-  LocalNotification,
-  NotificationEvent,
-  NotificationPermission,
-  PushMessage,
-  Unsubscribe,
-};
+export type { AndroidChannel, LocalNotification, NotificationEvent, NotificationPermission, PushMessage, Unsubscribe };
 
 /** The phone receives push messages; the browser build does not. */
 export const pushSupported = true;
@@ -138,13 +131,7 @@ export async function requestNotificationPermission(): Promise<NotificationPermi
   return (await Notifications.requestPermissionsAsync()).status as NotificationPermission;
 }
 
-export async function displayNotification({
-  channelId,
-  title,
-  body,
-  data,
-  imageUrl,
-}: LocalNotification): Promise<void> {
+export async function displayNotification({ channelId, title, body, data, imageUrl }: LocalNotification): Promise<void> {
   const attachments =
     Platform.OS === 'ios' && imageUrl
       ? [{ identifier: 'image', url: imageUrl, type: null, hideThumbnail: false }]

@@ -9,14 +9,7 @@ import type {
   Unsubscribe,
 } from './push.types';
 
-export type {
-  AndroidChannel,
-  LocalNotification,
-  NotificationEvent,
-  NotificationPermission,
-  PushMessage,
-  Unsubscribe,
-};
+export type { AndroidChannel, LocalNotification, NotificationEvent, NotificationPermission, PushMessage, Unsubscribe };
 
 export const pushSupported = false;
 
