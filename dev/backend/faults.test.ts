@@ -29,6 +29,7 @@ function getProfile() {
 describe('fault switches', () => {
   it.each([
     ['unauthorized', 401, { status: 'Error', message: 'Unauthorized' }],
+    ['bad-request', 400, { status: 'Error', message: 'Bad Request' }],
     ['server-error', 500, { status: 'Error', message: 'Internal Server Error' }],
     ['error-body', 200, { status: 'Error', message: 'Injected error' }],
   ] as const)(
@@ -95,6 +96,13 @@ describe('fault switches', () => {
       'No answer within 300 ms',
     );
     expect((await getRequestLog()).map((entry) => [entry.path, entry.statusCode])).toEqual([[PROFILE, null]]);
+    expect((await getProfile()).status).toBe(200);
+  });
+
+  it('drops the connection without an answer', async () => {
+    await injectFault({ path: PROFILE, kind: 'disconnect' });
+
+    await expect(getProfile()).rejects.toThrow();
     expect((await getProfile()).status).toBe(200);
   });
 

@@ -5,7 +5,7 @@ import { createBofApiClient } from './createBofApiClient';
 import { createMemberApiClient } from './createMemberApiClient';
 import { getOrRequestToken } from './guestToken';
 
-/** The member API: the stored access token, one shared refresh after a 401, signed out here when it fails. */
+/** The member API: the stored access token, one shared refresh after a 401, signed out here when the server refuses it. */
 export const memberApiClient = createMemberApiClient({ onAuthFailure: signOutLocally });
 
 /** The back office and the main website's API: the guest token, and one new guest token after a 401. */
