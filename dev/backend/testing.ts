@@ -102,6 +102,7 @@ export const nodeFetch = (async (input: RequestInfo | URL, init?: RequestInit) =
     method: init?.method,
     headers: init?.headers as Record<string, string>,
     body: init?.body as string | undefined,
+    signal: init?.signal,
   });
   return {
     ok: reply.status >= 200 && reply.status < 300,
