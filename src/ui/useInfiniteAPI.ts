@@ -4,6 +4,7 @@ import type { SWRConfiguration } from 'swr';
 import useSWRInfinite, { type SWRInfiniteConfiguration } from 'swr/infinite';
 
 import { memberApiClient } from '@/core/api/clients';
+import { summarizeError } from '@/core/api/logClientError';
 import type { RequestOptions } from '@/core/api/requestTypes';
 import { useRevalidateOnFocus } from '@/core/api/useRevalidateOnFocus';
 
@@ -79,7 +80,8 @@ export function useInfiniteAPI<T>(
       try {
         return await memberApiClient.get<PaginatedPage<T>>(key, requestOptions);
       } catch (error) {
-        console.error('Fetch error:', error);
+        // The summary only: the error itself carries the request's headers, the token among them.
+        console.error('Fetch error:', summarizeError(error));
         throw error;
       }
     },
