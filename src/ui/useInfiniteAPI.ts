@@ -7,6 +7,7 @@ import { memberApiClient } from '@/core/api/clients';
 import { summarizeError } from '@/core/api/logClientError';
 import type { RequestOptions } from '@/core/api/requestTypes';
 import { useRevalidateOnFocus } from '@/core/api/useRevalidateOnFocus';
+import { toWellFormed } from '@/core/utils/query';
 
 /** One page of a page-numbered member-API list. */
 export type PaginatedPage<T> = {
@@ -53,7 +54,7 @@ export function getPageKey(
   }
   params.set('page', String(index + 1));
   const encoded = [...params].map(
-    ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`,
+    ([name, value]) => `${encodeURIComponent(toWellFormed(name))}=${encodeURIComponent(toWellFormed(value))}`,
   );
   return `${path}?${encoded.join('&')}`;
 }
