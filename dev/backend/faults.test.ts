@@ -89,6 +89,17 @@ describe('fault switches', () => {
     expect(reply.body.errors[0].extensions.code).toBe('UNAUTHENTICATED');
   });
 
+  it('answers only the GraphQL operation it names', async () => {
+    await injectFault({ path: '/graphql', operation: 'GetConfigs', kind: 'server-error' });
+    const run = (operationName: string, query: string) =>
+      sendHttp(graphqlUrl, { method: 'POST', body: { operationName, query } });
+
+    const other = await run('GetCoupons', 'query GetCoupons { getCoupons { id } }');
+    const configs = await run('GetConfigs', 'query GetConfigs { getConfigs { id } }');
+
+    expect([other.status, configs.status]).toEqual([200, 500]);
+  });
+
   it('holds a request past the time-out of a waiting client', async () => {
     await injectFault({ path: PROFILE, kind: 'hang' });
 

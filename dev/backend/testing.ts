@@ -73,6 +73,8 @@ export type FaultSpec = {
   times?: number;
   /** The message of an "error-body", "unauthorized", "bad-request" or "server-error" reply. */
   message?: string;
+  /** For "/graphql": only operations of this name ("GetConfigs"). */
+  operation?: string;
 };
 
 export async function injectFault(fault: FaultSpec): Promise<void> {

@@ -22,10 +22,20 @@ export type Fault = {
   /** How many more requests the fault answers. */
   remaining: number;
   message?: string;
+  /** For "/graphql": only operations of this name. */
+  operation?: string;
 };
+
+function operationNameOf(request: FastifyRequest): unknown {
+  const body = request.body;
+  return typeof body === 'object' && body !== null
+    ? (body as { operationName?: unknown }).operationName
+    : undefined;
+}
 
 function matches(fault: Fault, request: FastifyRequest): boolean {
   if (fault.method && fault.method.toUpperCase() !== request.method) return false;
+  if (fault.operation && fault.operation !== operationNameOf(request)) return false;
   const target = fault.path.includes('?') ? request.url : request.url.split('?')[0];
   return target === fault.path;
 }
