@@ -3,6 +3,7 @@ import { useAuthStore } from '@/core/auth/authStore';
 import { signOutLocally } from '@/core/auth/localSignOut';
 
 import {
+  clearFaults,
   clearRequestLog,
   expireAccessTokens,
   getRequestLog,
@@ -169,13 +170,14 @@ describe('401 recovery', () => {
     const onAuthFailure = jest.fn(signOutLocally);
     const client = createMemberApiClient({ timeout: 1_000, onAuthFailure });
     await expireAccessTokens();
-    await injectFault({ path: '/v1/auth/refresh', kind });
+    // Every refresh fails while the fault lasts: a 401 that comes back after one failed may try again.
+    await injectFault({ path: '/v1/auth/refresh', kind, times: 50 });
 
     const outcomes = await Promise.allSettled(Array.from({ length: 50 }, () => client.get(PROFILE)));
 
     expect(outcomes.every((outcome) => outcome.status === 'rejected')).toBe(true);
-    expect(requestsTo(await getRequestLog(), 'POST', '/v1/auth/refresh')).toHaveLength(1);
     if (signsOut) {
+      expect(requestsTo(await getRequestLog(), 'POST', '/v1/auth/refresh')).toHaveLength(1);
       expect(onAuthFailure).toHaveBeenCalledTimes(1);
       expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, profile: null });
       expect(getAccessToken()).toBeUndefined();
@@ -185,7 +187,8 @@ describe('401 recovery', () => {
       expect(useAuthStore.getState().isAuthenticated).toBe(true);
       expect(getAccessToken()).toBe(tokens.accessToken);
       expect(await getRefreshToken()).toBe(tokens.refreshToken);
-      // The server still accepts the refresh token: the next request renews the session.
+      // The server still accepts the refresh token: once it answers again, the next request renews the session.
+      await clearFaults();
       await expect(client.get(PROFILE)).resolves.toMatchObject({ profile: { memberId: MEMBER.memberId } });
     }
   });
