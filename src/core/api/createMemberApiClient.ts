@@ -76,7 +76,7 @@ function refreshRefused(error: unknown): boolean {
 }
 
 export type MemberClientOptions = ClientOptions & {
-  /** Ends the session on this phone when the tokens could not be refreshed. */
+  /** Ends the session on this phone when the server refuses to refresh the tokens. */
   onAuthFailure?: () => Promise<void>;
 };
 
