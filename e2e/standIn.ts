@@ -30,9 +30,18 @@ export function issueMemberTokens(memberId: string): Promise<MemberTokens> {
   return control('POST', `/members/${encodeURIComponent(memberId)}/tokens`);
 }
 
-export type FaultKind = 'unauthorized' | 'server-error' | 'error-body' | 'hang';
+export type FaultKind =
+  'unauthorized' | 'bad-request' | 'server-error' | 'error-body' | 'hang' | 'disconnect';
 
-/** The next `times` requests to `path` get the fault; "hang" answers none for 25 s. */
-export async function injectFault(path: string, kind: FaultKind, times = 1): Promise<void> {
-  await control('POST', '/faults', { path, kind, times });
+/**
+ * The next `times` requests to `path` (for "/graphql", of the operation `operation` when
+ * given) get the fault; "hang" answers none for 25 s.
+ */
+export async function injectFault(
+  path: string,
+  kind: FaultKind,
+  times = 1,
+  operation?: string,
+): Promise<void> {
+  await control('POST', '/faults', { path, kind, times, operation });
 }

@@ -182,6 +182,19 @@ test.describe('update dialog', () => {
     await expect(page.getByRole('button', { name: KEEP_VERSION })).toHaveCount(0);
   });
 
+  test('a configuration that failed at start arrives a moment later, without a restart', async ({ page }) => {
+    await setServerConfig(VERSION_RULE_KEY, versionRule({ force: '9.0.0' }));
+    await injectFault('/graphql', 'server-error', 1, 'GetConfigs');
+    const configArrives = serverConfigArrives(page);
+
+    await page.goto('/');
+
+    await expect(homeTitle(page)).toBeVisible();
+    await configArrives;
+    await expect(page.getByText(UPDATE_TITLE)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'อัปเดตตอนนี้' })).toBeVisible();
+  });
+
   test('a recommended update kept is not offered again at the next start, until another version is recommended', async ({
     page,
   }) => {

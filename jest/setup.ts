@@ -44,6 +44,8 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => {
       entries.delete(key);
     },
+    /** Test-only: every key held, so a test can look through the whole store. */
+    __keys: () => [...entries.keys()],
   };
 });
 

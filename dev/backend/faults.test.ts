@@ -29,6 +29,7 @@ function getProfile() {
 describe('fault switches', () => {
   it.each([
     ['unauthorized', 401, { status: 'Error', message: 'Unauthorized' }],
+    ['bad-request', 400, { status: 'Error', message: 'Bad Request' }],
     ['server-error', 500, { status: 'Error', message: 'Internal Server Error' }],
     ['error-body', 200, { status: 'Error', message: 'Injected error' }],
   ] as const)(
@@ -88,6 +89,17 @@ describe('fault switches', () => {
     expect(reply.body.errors[0].extensions.code).toBe('UNAUTHENTICATED');
   });
 
+  it('answers only the GraphQL operation it names', async () => {
+    await injectFault({ path: '/graphql', operation: 'GetConfigs', kind: 'server-error' });
+    const run = (operationName: string, query: string) =>
+      sendHttp(graphqlUrl, { method: 'POST', body: { operationName, query } });
+
+    const other = await run('GetCoupons', 'query GetCoupons { getCoupons { id } }');
+    const configs = await run('GetConfigs', 'query GetConfigs { getConfigs { id } }');
+
+    expect([other.status, configs.status]).toEqual([200, 500]);
+  });
+
   it('holds a request past the time-out of a waiting client', async () => {
     await injectFault({ path: PROFILE, kind: 'hang' });
 
@@ -95,6 +107,13 @@ describe('fault switches', () => {
       'No answer within 300 ms',
     );
     expect((await getRequestLog()).map((entry) => [entry.path, entry.statusCode])).toEqual([[PROFILE, null]]);
+    expect((await getProfile()).status).toBe(200);
+  });
+
+  it('drops the connection without an answer', async () => {
+    await injectFault({ path: PROFILE, kind: 'disconnect' });
+
+    await expect(getProfile()).rejects.toThrow();
     expect((await getProfile()).status).toBe(200);
   });
 

@@ -13,6 +13,8 @@ export type HttpOptions = {
   body?: unknown;
   /** Gives up (rejects) after this many milliseconds. */
   timeoutMs?: number;
+  /** Gives up (rejects) when aborted, closing the connection. */
+  signal?: AbortSignal | null;
 };
 
 /**
@@ -20,7 +22,7 @@ export type HttpOptions = {
  * (Expo installs its native one), so the test helpers do not rely on it.
  */
 export function sendHttp(url: string, options: HttpOptions = {}): Promise<HttpReply> {
-  const { method = 'GET', headers = {}, body, timeoutMs } = options;
+  const { method = 'GET', headers = {}, body, timeoutMs, signal } = options;
   const payload = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
   const allHeaders: Record<string, string> = { ...headers };
   if (
@@ -45,6 +47,12 @@ export function sendHttp(url: string, options: HttpOptions = {}): Promise<HttpRe
     outgoing.on('error', reject);
     if (timeoutMs !== undefined) {
       outgoing.setTimeout(timeoutMs, () => outgoing.destroy(new Error(`No answer within ${timeoutMs} ms`)));
+    }
+    if (signal) {
+      const abort = () => outgoing.destroy(new Error('Aborted'));
+      if (signal.aborted) abort();
+      else signal.addEventListener('abort', abort, { once: true });
+      outgoing.on('close', () => signal.removeEventListener('abort', abort));
     }
     if (payload !== undefined) outgoing.write(payload);
     outgoing.end();

@@ -64,14 +64,17 @@ export type FaultSpec = {
   method?: string;
   /**
    * unauthorized: 401 (for "/graphql" with an UNAUTHENTICATED error in the body);
-   * server-error: 500; error-body: 200 with { status: "Error", message };
-   * hang: no answer until well past the clients' 20,000 ms time-out, then 504.
+   * bad-request: 400; server-error: 500; error-body: 200 with { status: "Error", message };
+   * hang: no answer until well past the clients' 20,000 ms time-out, then 504;
+   * disconnect: the connection is dropped without an answer.
    */
   kind: FaultKind;
   /** How many matching requests get the fault; 1 when left out. */
   times?: number;
-  /** The message of an "error-body", "unauthorized" or "server-error" reply. */
+  /** The message of an "error-body", "unauthorized", "bad-request" or "server-error" reply. */
   message?: string;
+  /** For "/graphql": only operations of this name ("GetConfigs"). */
+  operation?: string;
 };
 
 export async function injectFault(fault: FaultSpec): Promise<void> {
@@ -101,6 +104,7 @@ export const nodeFetch = (async (input: RequestInfo | URL, init?: RequestInit) =
     method: init?.method,
     headers: init?.headers as Record<string, string>,
     body: init?.body as string | undefined,
+    signal: init?.signal,
   });
   return {
     ok: reply.status >= 200 && reply.status < 300,

@@ -151,6 +151,9 @@ describe('getPageKey', () => {
     ],
     ['v1/loyalties?x=1?y=2', 0, null, 'v1/loyalties?x=1&page=1'],
     ['v1/loyalties?bad=%E0%A4', 0, null, 'v1/loyalties?bad=%25E0%25A4&page=1'],
+    // A lone half of a surrogate pair has no UTF-8 form: it is sent as U+FFFD, as URLs do.
+    ['v1/loyalties?privilegeName=a\uD83D', 0, null, 'v1/loyalties?privilegeName=a%EF%BF%BD&page=1'],
+    ['v1/loyalties?q\uDE00=😀', 0, null, 'v1/loyalties?q%EF%BF%BD=%F0%9F%98%80&page=1'],
   ])('%s, page index %p', (base, index, previous, key) => {
     expect(getPageKey(base, index, previous)).toBe(key);
   });

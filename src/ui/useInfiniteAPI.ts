@@ -4,8 +4,10 @@ import type { SWRConfiguration } from 'swr';
 import useSWRInfinite, { type SWRInfiniteConfiguration } from 'swr/infinite';
 
 import { memberApiClient } from '@/core/api/clients';
+import { summarizeError } from '@/core/api/logClientError';
 import type { RequestOptions } from '@/core/api/requestTypes';
 import { useRevalidateOnFocus } from '@/core/api/useRevalidateOnFocus';
+import { toWellFormed } from '@/core/utils/query';
 
 /** One page of a page-numbered member-API list. */
 export type PaginatedPage<T> = {
@@ -52,7 +54,7 @@ export function getPageKey(
   }
   params.set('page', String(index + 1));
   const encoded = [...params].map(
-    ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`,
+    ([name, value]) => `${encodeURIComponent(toWellFormed(name))}=${encodeURIComponent(toWellFormed(value))}`,
   );
   return `${path}?${encoded.join('&')}`;
 }
@@ -79,7 +81,8 @@ export function useInfiniteAPI<T>(
       try {
         return await memberApiClient.get<PaginatedPage<T>>(key, requestOptions);
       } catch (error) {
-        console.error('Fetch error:', error);
+        // The summary only: the error itself carries the request's headers, the token among them.
+        console.error('Fetch error:', summarizeError(error));
         throw error;
       }
     },

@@ -2,9 +2,17 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Backend } from '../state';
 
-export type FaultKind = 'unauthorized' | 'server-error' | 'error-body' | 'hang';
+export type FaultKind =
+  'unauthorized' | 'bad-request' | 'server-error' | 'error-body' | 'hang' | 'disconnect';
 
-export const FAULT_KINDS: FaultKind[] = ['unauthorized', 'server-error', 'error-body', 'hang'];
+export const FAULT_KINDS: FaultKind[] = [
+  'unauthorized',
+  'bad-request',
+  'server-error',
+  'error-body',
+  'hang',
+  'disconnect',
+];
 
 export type Fault = {
   /** A path without query matches any query; a path with one must match exactly. */
@@ -14,10 +22,20 @@ export type Fault = {
   /** How many more requests the fault answers. */
   remaining: number;
   message?: string;
+  /** For "/graphql": only operations of this name. */
+  operation?: string;
 };
+
+function operationNameOf(request: FastifyRequest): unknown {
+  const body = request.body;
+  return typeof body === 'object' && body !== null
+    ? (body as { operationName?: unknown }).operationName
+    : undefined;
+}
 
 function matches(fault: Fault, request: FastifyRequest): boolean {
   if (fault.method && fault.method.toUpperCase() !== request.method) return false;
+  if (fault.operation && fault.operation !== operationNameOf(request)) return false;
   const target = fault.path.includes('?') ? request.url : request.url.split('?')[0];
   return target === fault.path;
 }
@@ -61,6 +79,8 @@ export async function answerWithFault(
       return request.url.startsWith('/graphql')
         ? reply.code(401).send(GRAPHQL_UNAUTHENTICATED)
         : reply.code(401).send({ status: 'Error', message: fault.message ?? 'Unauthorized' });
+    case 'bad-request':
+      return reply.code(400).send({ status: 'Error', message: fault.message ?? 'Bad Request' });
     case 'server-error':
       return reply.code(500).send({ status: 'Error', message: fault.message ?? 'Internal Server Error' });
     case 'error-body':
@@ -77,6 +97,11 @@ export async function answerWithFault(
         hanging.add(release);
       });
       return reply.code(504).send({ status: 'Error', message: 'Gateway Timeout' });
+    case 'disconnect':
+      // The connection drops without an answer, as when the network goes away mid-request.
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
   }
 }
 

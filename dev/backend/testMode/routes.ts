@@ -43,6 +43,7 @@ export async function testModeRoutes(app: FastifyInstance, backend: Backend) {
       remaining: times,
       method: text(body.method) || undefined,
       message: text(body.message) || undefined,
+      operation: text(body.operation) || undefined,
     });
     return { status: 'Success' };
   });

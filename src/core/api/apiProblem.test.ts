@@ -98,12 +98,13 @@ describe('apiProblem over the stand-in’s faults', () => {
       { kind: 'unauthorized', httpStatus: 401, serverMessage: 'Unauthorized' },
     ],
     [
+      // A guest has no session to refresh: the 401 itself reaches the caller.
       'member API, a 401 with no session to refresh',
       async () => {
         await injectFault({ path: PROFILE, kind: 'unauthorized' });
         return memberApiClient.get(PROFILE);
       },
-      { kind: 'unauthorized' },
+      { kind: 'unauthorized', httpStatus: 401, serverMessage: 'Unauthorized' },
     ],
     [
       'member API, no reply in time',

@@ -10,7 +10,7 @@ import {
 } from '../../../dev/backend/testing';
 import { bofApiClient } from './clients';
 import { createBofApiClient } from './createBofApiClient';
-import { getOrRequestToken } from './guestToken';
+import { getOrRequestToken, renewGuestToken } from './guestToken';
 import { getGuestToken, initTokenStorage, saveGuestToken } from './tokenStorage';
 
 const PROVINCES = 'generals/caller/province';
@@ -72,6 +72,23 @@ describe('guest-token recovery', () => {
     expect(entriesFor(log, `/bof/v1/${PROVINCES}`)).toHaveLength(1);
   });
 
+  it('repeats a request with the Basic-auth option once after a 401, again with Basic', async () => {
+    const auth = { username: 'kovrago-dev', password: 'kovrago-dev-password' };
+    await injectFault({ path: `/bof/v1/${PROVINCES}`, kind: 'unauthorized' });
+
+    // The provinces want a bearer token, so the repeat is refused as well and reaches the caller.
+    const failure = await bofApiClient.get(PROVINCES, { auth }).catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({ response: { status: 401 } });
+    const log = await getRequestLog();
+    expect(entriesFor(log, `/bof/v1/${PROVINCES}`).map((entry) => entry.auth.kind)).toEqual([
+      'basic',
+      'basic',
+    ]);
+    expect(entriesFor(log, GUEST_PATH)).toHaveLength(1);
+    expect(getGuestToken()).toMatch(/\S/);
+  });
+
   it('ends after two exchanges with a plain error when the guest-token request gets a 401', async () => {
     await injectFault({ path: GUEST_PATH, kind: 'unauthorized' });
 
@@ -126,7 +143,7 @@ describe('where the guest token goes', () => {
 });
 
 it('fails a request that hangs at the time-out', async () => {
-  const client = createBofApiClient({ timeout: 300, obtainGuestToken: getOrRequestToken });
+  const client = createBofApiClient({ timeout: 300, obtainGuestToken: renewGuestToken });
   await injectFault({ path: `/bof/v1/${PROVINCES}`, kind: 'hang' });
 
   await expect(client.get(PROVINCES)).rejects.toMatchObject({ code: 'ECONNABORTED' });

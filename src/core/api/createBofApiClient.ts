@@ -1,10 +1,12 @@
 // The back-office client. Pipeline, in order:
 //   request:  the stored guest token, unless the caller brought its own authorisation, and
-//             only towards the back office, the main website and the GraphQL API;
+//             only towards the back office, the main website, the GraphQL API and the app's
+//             own back end (API_URL: the saved purchase filters);
 //   reply:    an empty body still resolves to a record `{ data: <the empty value> }`;
-//   failure:  a 401 on a request that went with the guest token (or none) obtains a new
-//             guest token and repeats once. A caller's own authorisation is never swapped
-//             for a guest token: that 401 goes back to the caller.
+//   failure:  a 401 on a request that went with the guest token (or none), or with the HTTP
+//             client's Basic-auth option, renews the guest token and repeats once; the Basic
+//             option still authorises the repeat. A caller's own Authorization header is never
+//             swapped for a guest token: that 401 goes back to the caller.
 // The shared send logs each failure once, under the method and the path.
 import { type AxiosError, type AxiosResponse, create, type InternalAxiosRequestConfig } from 'axios';
 
@@ -14,17 +16,26 @@ import { ApiError } from './ApiError';
 import { createHttpClient } from './httpClient';
 import { originOf, reachesOrigin } from './origin';
 import { type ClientOptions, type RecoverableConfig, REQUEST_TIMEOUT_MS } from './requestTypes';
-import { getGuestToken, saveGuestToken } from './tokenStorage';
+import { getGuestToken } from './tokenStorage';
 
-type BofRequestConfig = RecoverableConfig & { sentWithGuestToken?: boolean };
+type BofRequestConfig = RecoverableConfig & {
+  sentWithGuestToken?: boolean;
+  /** The guest token the request went with; none when none was stored. */
+  sentGuestToken?: string;
+};
 
 export type BofClientOptions = ClientOptions & {
-  /** Where a new guest token comes from after a 401; without it a 401 is not recovered. */
-  obtainGuestToken?: () => Promise<string>;
+  /**
+   * Where a guest token comes from after a 401, given the one that was refused; without it
+   * a 401 is not recovered.
+   */
+  obtainGuestToken?: (refused?: string) => Promise<string>;
 };
 
 function guestTokenOrigins(): (string | undefined)[] {
-  return [appConfig.BOF_API_URL, appConfig.KOVRA_MAIN_WEB_URL, appConfig.GRAPHQL_URL].map(originOf);
+  return [appConfig.BOF_API_URL, appConfig.KOVRA_MAIN_WEB_URL, appConfig.GRAPHQL_URL, appConfig.API_URL].map(
+    originOf,
+  );
 }
 
 function attachGuestToken(config: BofRequestConfig): InternalAxiosRequestConfig {
@@ -33,8 +44,8 @@ function attachGuestToken(config: BofRequestConfig): InternalAxiosRequestConfig 
     return config;
   }
   config.sentWithGuestToken = true;
-  const guestToken = getGuestToken();
-  if (guestToken) config.headers.set('Authorization', `Bearer ${guestToken}`);
+  config.sentGuestToken = getGuestToken() || undefined;
+  if (config.sentGuestToken) config.headers.set('Authorization', `Bearer ${config.sentGuestToken}`);
   return config;
 }
 
@@ -53,18 +64,14 @@ export function createBofApiClient({
 
   async function recoverWithGuestToken(error: AxiosError): Promise<AxiosResponse> {
     const config = error.config as BofRequestConfig | undefined;
-    if (
-      !obtainGuestToken ||
-      error.response?.status !== 401 ||
-      !config?.sentWithGuestToken ||
-      config.retried
-    ) {
+    const recoverable = config?.sentWithGuestToken || config?.auth !== undefined;
+    if (!obtainGuestToken || error.response?.status !== 401 || !config || !recoverable || config.retried) {
       throw error;
     }
     config.retried = true;
-    const guestToken = await obtainGuestToken();
+    const guestToken = await obtainGuestToken(config.sentGuestToken);
     if (!guestToken) throw new ApiError(error.response.data, 'unauthorized');
-    saveGuestToken(guestToken);
+    // Under the Basic-auth option the HTTP client sends Basic in place of this header.
     config.headers.set('Authorization', `Bearer ${guestToken}`);
     return instance.request(config);
   }

@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { useAuthStore } from '@/core/auth/authStore';
+import { signOutLocally } from '@/core/auth/localSignOut';
 
 import {
+  clearFaults,
   clearRequestLog,
   expireAccessTokens,
   getRequestLog,
@@ -135,19 +137,72 @@ describe('401 recovery', () => {
     expect(await getRefreshToken()).not.toBe(first.refreshToken);
   });
 
-  it('signs out and deletes both tokens when the refresh fails, failing every waiting request', async () => {
+  it('shares one refresh between 50 requests, and every one of them succeeds', async () => {
     await signIn();
     await expireAccessTokens();
-    await injectFault({ path: '/v1/auth/refresh', kind: 'server-error' });
+    await clearRequestLog();
 
-    const outcomes = await Promise.allSettled([1, 2, 3].map(() => memberApiClient.get(PROFILE)));
+    const replies = await Promise.all(Array.from({ length: 50 }, () => memberApiClient.get(PROFILE)));
+
+    expect(
+      replies.every(
+        (reply) => (reply as { profile: { memberId: string } }).profile.memberId === MEMBER.memberId,
+      ),
+    ).toBe(true);
+    const log = await getRequestLog();
+    expect(requestsTo(log, 'POST', '/v1/auth/refresh')).toHaveLength(1);
+    expect(requestsTo(log, 'GET', PROFILE).filter((entry) => entry.statusCode === 200)).toHaveLength(50);
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+  });
+
+  // What the refresh endpoint answers decides whether the session is over: only a refusal
+  // (400, 401, or a reply without tokens) ends it; a failure of the server or the network
+  // keeps both tokens, and the next request tries the refresh again.
+  it.each([
+    ['401', 'unauthorized', true],
+    ['400', 'bad-request', true],
+    ['200 without tokens', 'error-body', true],
+    ['500', 'server-error', false],
+    ['a dropped connection', 'disconnect', false],
+    ['nothing within the time-out', 'hang', false],
+  ] as const)('a refresh answered with %s (%s) signs out: %s', async (_answer, kind, signsOut) => {
+    const tokens = await signIn();
+    const onAuthFailure = jest.fn(signOutLocally);
+    const client = createMemberApiClient({ timeout: 1_000, onAuthFailure });
+    await expireAccessTokens();
+    // Every refresh fails while the fault lasts: a 401 that comes back after one failed may try again.
+    await injectFault({ path: '/v1/auth/refresh', kind, times: 50 });
+
+    const outcomes = await Promise.allSettled(Array.from({ length: 50 }, () => client.get(PROFILE)));
 
     expect(outcomes.every((outcome) => outcome.status === 'rejected')).toBe(true);
-    expect(requestsTo(await getRequestLog(), 'POST', '/v1/auth/refresh')).toHaveLength(1);
-    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, profile: null });
-    expect(getAccessToken()).toBeUndefined();
-    expect(await getRefreshToken()).toBeNull();
-    expect(consoleError).toHaveBeenCalledWith('Authentication error occurred. Logging out user.');
+    if (signsOut) {
+      expect(requestsTo(await getRequestLog(), 'POST', '/v1/auth/refresh')).toHaveLength(1);
+      expect(onAuthFailure).toHaveBeenCalledTimes(1);
+      expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, profile: null });
+      expect(getAccessToken()).toBeUndefined();
+      expect(await getRefreshToken()).toBeNull();
+    } else {
+      expect(onAuthFailure).not.toHaveBeenCalled();
+      expect(useAuthStore.getState().isAuthenticated).toBe(true);
+      expect(getAccessToken()).toBe(tokens.accessToken);
+      expect(await getRefreshToken()).toBe(tokens.refreshToken);
+      // The server still accepts the refresh token: once it answers again, the next request renews the session.
+      await clearFaults();
+      await expect(client.get(PROFILE)).resolves.toMatchObject({ profile: { memberId: MEMBER.memberId } });
+    }
+  });
+
+  it("hands a guest's 401 back to the caller: no refresh, nobody to sign out", async () => {
+    const onAuthFailure = jest.fn(signOutLocally);
+    const client = createMemberApiClient({ onAuthFailure });
+    await injectFault({ path: PROFILE, kind: 'unauthorized' });
+
+    const failure = await client.get(PROFILE).catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({ response: { status: 401 } });
+    expect(onAuthFailure).not.toHaveBeenCalled();
+    expect(requestsTo(await getRequestLog(), 'POST', '/v1/auth/refresh')).toHaveLength(0);
   });
 
   it('does not refresh when no refresh token is stored, and removes the lone access token', async () => {

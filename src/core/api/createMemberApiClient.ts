@@ -2,10 +2,18 @@
 //   request:  the stored access token (only towards the member API) and X-Platform;
 //   reply:    a 2xx body that reports a failure becomes an ApiError;
 //   failure:  a 401 waits on the one shared token refresh and repeats once (a 401 that
-//             comes back after a refresh already replaced its token just repeats); when the
-//             refresh fails, the caller's `onAuthFailure` ends the session.
+//             comes back after the tokens changed just repeats, or fails once they are gone);
+//             a guest's 401 goes back to the caller. When the server refuses the refresh, the
+//             caller's `onAuthFailure` ends the session, once for that refresh; when the refresh
+//             fails otherwise (a 500, a time-out, no network) the tokens stay for the next try.
 // The shared send logs each failure once, under the method and the path.
-import { type AxiosError, type AxiosResponse, create, type InternalAxiosRequestConfig } from 'axios';
+import {
+  type AxiosError,
+  type AxiosResponse,
+  create,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
 
 import { appConfig } from '@/core/config/appConfig';
 import { CallerStatus } from '@/core/constants';
@@ -57,8 +65,18 @@ function isToken(value: unknown): value is string {
 
 type RefreshReply = { access_token?: unknown; refresh_token?: unknown };
 
+/**
+ * True when the server refused to renew the session (400, 401, or a reply without tokens),
+ * or there is nothing to renew it with. Any other failure leaves the session as it is.
+ */
+function refreshRefused(error: unknown): boolean {
+  if (error instanceof ClientError) return error.kind === 'unauthorized';
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status === 400 || status === 401;
+}
+
 export type MemberClientOptions = ClientOptions & {
-  /** Ends the session on this phone when the tokens could not be refreshed. */
+  /** Ends the session on this phone when the server refuses to refresh the tokens. */
   onAuthFailure?: () => Promise<void>;
 };
 
@@ -95,18 +113,17 @@ export function createMemberApiClient({
     await onAuthFailure?.();
   }
 
-  /** Waits on the refresh in flight, or starts it; a failed refresh ends the session and rethrows. */
-  async function awaitSharedRefresh(): Promise<void> {
-    sharedRefresh ??= refreshAccessToken();
-    const refresh = sharedRefresh;
-    try {
-      await refresh;
-    } catch (refreshError) {
-      await handleAuthError();
-      throw refreshError;
-    } finally {
-      if (sharedRefresh === refresh) sharedRefresh = undefined;
-    }
+  /** The refresh in flight, or a new one; a refused refresh ends the session before it settles. */
+  function sharedRefreshOf(): Promise<string> {
+    sharedRefresh ??= refreshAccessToken()
+      .catch(async (refreshError: unknown) => {
+        if (refreshRefused(refreshError)) await handleAuthError();
+        throw refreshError;
+      })
+      .finally(() => {
+        sharedRefresh = undefined;
+      });
+    return sharedRefresh;
   }
 
   async function recoverFromUnauthorized(error: AxiosError): Promise<AxiosResponse> {
@@ -115,12 +132,17 @@ export function createMemberApiClient({
       throw error;
     }
     config.retried = true;
-    // Answered late: the tokens were refreshed after this request went out with the old one.
-    const storedToken = getAccessToken();
-    if (!sharedRefresh && storedToken && config.sentAccessToken && storedToken !== config.sentAccessToken) {
-      return instance.request(config);
+    if (!sharedRefresh) {
+      // Answered late: the tokens were refreshed, or the session ended, after this request went out.
+      const storedToken = getAccessToken();
+      if (config.sentAccessToken && storedToken !== config.sentAccessToken) {
+        if (!storedToken) throw error;
+        return instance.request(config);
+      }
+      // A guest holds no session: there is nothing to renew and nobody to sign out.
+      if (!storedToken && !(await getRefreshToken())) throw error;
     }
-    await awaitSharedRefresh();
+    await sharedRefreshOf();
     // The request interceptor puts the new access token on the repeat.
     return instance.request(config);
   }

@@ -1,7 +1,16 @@
 /** @jest-environment node */
 import { openEncryptedStorage } from '@/platform/keyValueStore';
 
-import { getRequestLog, injectFault, resetBackend } from '../../../dev/backend/testing';
+import {
+  backendUrls,
+  getRequestLog,
+  injectFault,
+  nodeFetch,
+  resetBackend,
+} from '../../../dev/backend/testing';
+import { bofApiClient } from './clients';
+import { createGraphQLClient } from './graphql/client';
+import { GET_CONFIGS } from './graphql/operations';
 import { getOrRequestToken, requestGuestToken } from './guestToken';
 import { getPartnerAuthorization } from './partnerAuth';
 import {
@@ -94,5 +103,23 @@ describe('partner authorisation', () => {
   it('builds the Basic header from the configured credentials', () => {
     const credentials = `${process.env.EXPO_PUBLIC_AUTH_USERNAME}:${process.env.EXPO_PUBLIC_AUTH_PASSWORD}`;
     expect(getPartnerAuthorization()).toBe(`Basic ${btoa(credentials)}`);
+  });
+});
+
+describe('one guest token for every client', () => {
+  it('on a cold start, the back office, the main website and GraphQL share one guest-token request', async () => {
+    const graphql = createGraphQLClient({ fetch: nodeFetch });
+
+    await Promise.all([
+      bofApiClient.get('generals/caller/province'),
+      bofApiClient.post(`${backendUrls().mainWebUrl}/api/getEndUserInfos`, { session: 'device-1' }),
+      graphql.query({ query: GET_CONFIGS }),
+    ]);
+
+    const log = await getRequestLog();
+    expect(log.filter((entry) => entry.path === GUEST_PATH)).toHaveLength(1);
+    const answered = log.filter((entry) => entry.path !== GUEST_PATH && entry.statusCode === 200);
+    expect(answered.map((entry) => entry.auth)).toEqual(Array(3).fill({ kind: 'guest', valid: true }));
+    expect(getGuestToken()).toMatch(/\S/);
   });
 });

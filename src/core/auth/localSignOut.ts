@@ -1,17 +1,45 @@
 // Ends the session on this phone only: no request to the server. The forced sign-out after
-// a failed token refresh uses it; every store or cache that a sign-out must clear belongs here.
-import { mutate } from 'swr';
+// a refused token refresh uses it, and so does the sign-out the member chooses; every store
+// or cache that holds member data is emptied here.
+import { unload } from 'swr';
 
 import { client } from '@/core/api/graphql/client';
+import { GET_CONFIGS } from '@/core/api/graphql/operations';
 import { deleteAccessToken, deleteRefreshToken } from '@/core/api/tokenStorage';
+import { useNotificationStore } from '@/core/notifications/notificationStore';
 import { usePinStore } from '@/core/pin/pinStore';
+import useCouponStore from '@/core/stores/couponStore';
+import useFamilyProfileStore from '@/core/stores/familyProfileStore';
+import usePolicyStore from '@/core/stores/policyStore';
 
 import { useAuthStore } from './authStore';
 
 /**
+ * Empties the GraphQL cache but for the server configuration: start-up fetches it once, and
+ * the consent rule and the version check read it for the rest of the run.
+ */
+async function clearGraphQLCache(): Promise<void> {
+  const configs = client.readQuery({ query: GET_CONFIGS });
+  await client.clearStore();
+  if (configs) client.writeQuery({ query: GET_CONFIGS, data: configs });
+}
+
+/** Empties the member's selections and the stored applied coupon. */
+function resetMemberStores(): void {
+  usePinStore.getState().resetState();
+  usePolicyStore.getState().resetState();
+  useFamilyProfileStore.getState().resetState();
+  useCouponStore.getState().setAppliedCoupon(null);
+  useCouponStore.persist.clearStorage();
+  useNotificationStore.getState().clearNotification();
+}
+
+/**
  * Signs out here: the stored and in-memory tokens, the profile, the PIN verification, the
- * one-time-password proof, a social sign-in in progress and every cached reply go, so the
- * next person on this phone inherits nothing. The guest token and the other fields stay.
+ * one-time-password record, the set-information draft, a social sign-in in progress, the
+ * member's selections and every cached reply go, so the next person on this phone inherits
+ * nothing. The guest token, the server configuration and the return paths of the login gate
+ * stay, and so does the time of the last one-time-password request, which spaces the next.
  */
 export async function signOutLocally(): Promise<void> {
   const { otpData } = useAuthStore.getState();
@@ -21,17 +49,16 @@ export async function signOutLocally(): Promise<void> {
     accessToken: null,
     refreshToken: null,
     socialLoginData: null,
-    otpData: otpData && { ...otpData, token: undefined },
+    userInfo: null,
+    otpData: otpData?.currentTime ? { currentTime: otpData.currentTime } : null,
   });
-  usePinStore.getState().resetState();
+  resetMemberStores();
   deleteAccessToken();
+  // Drops every cached reply, the paged lists' included, and any fetch still on its way;
+  // screens fetch afresh when next shown.
+  unload({ revalidate: false });
 
-  const results = await Promise.allSettled([
-    deleteRefreshToken(),
-    // Drops every cached reply without fetching again; screens fetch afresh when next shown.
-    mutate(() => true, undefined, { revalidate: false }),
-    client.clearStore(),
-  ]);
+  const results = await Promise.allSettled([deleteRefreshToken(), clearGraphQLCache()]);
   for (const result of results) {
     if (result.status === 'rejected') console.error('[Sign Out] Error:', result.reason);
   }

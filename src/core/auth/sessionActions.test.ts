@@ -154,7 +154,13 @@ describe('signing out', () => {
       previousLoginPath: '/privilege',
     });
     await mutateCache(PROFILE_KEY, { profile: { memberId: MEMBER.memberId } }, { revalidate: false });
-    client.cache.restore({ ROOT_QUERY: { __typename: 'Query', getConfigs: [] } });
+    client.cache.restore({
+      ROOT_QUERY: {
+        __typename: 'Query',
+        getConfigs: [],
+        [`getCoupons({"citizenId":"1101700123456"})`]: [],
+      },
+    });
     return tokens;
   }
 
@@ -166,9 +172,10 @@ describe('signing out', () => {
       accessToken: null,
       socialLoginData: null,
     });
-    expect(state.otpData).toEqual({ phoneNo: MEMBER.mobilePhone, refCode: 'AB12', token: undefined });
+    // The member's details go; where the login gate returns to stays.
     expect(state).toMatchObject({
-      userInfo: { firstName: 'สมชาย' },
+      otpData: null,
+      userInfo: null,
       redirectPath: '/myPolicy',
       previousLoginPath: '/privilege',
     });
@@ -183,7 +190,9 @@ describe('signing out', () => {
     expect(
       await mutateCache(PROFILE_KEY, (current: unknown) => current, { revalidate: false }),
     ).toBeUndefined();
-    expect(client.cache.extract()).not.toHaveProperty('ROOT_QUERY.getConfigs');
+    // Only the server configuration stays in the GraphQL cache.
+    const { ROOT_QUERY } = client.cache.extract() as { ROOT_QUERY: object };
+    expect(Object.keys(ROOT_QUERY)).toEqual(['__typename', 'getConfigs']);
   }
 
   it('logout revokes the session on the server, clears everything local and reports the event', async () => {
@@ -214,10 +223,10 @@ describe('signing out', () => {
     await expectSignedOutLocally();
   });
 
-  it('a failed token refresh signs out the same way', async () => {
+  it('a refused token refresh signs out the same way', async () => {
     await signedInWithLeftovers();
     await expireAccessTokens();
-    await injectFault({ path: '/v1/auth/refresh', kind: 'server-error', times: 1 });
+    await injectFault({ path: '/v1/auth/refresh', kind: 'unauthorized', times: 1 });
 
     await expect(getProfile('')).rejects.toBeDefined();
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 
 /** A stored zip code may arrive as a number, or as null when none was chosen (then it is absent). */
 const zipcodeField = z.preprocess(

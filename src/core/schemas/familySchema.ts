@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { citizenIdField, mobilePhoneField } from './fields';
+import { z } from './zod';
 
 export const familyMemberSchema = z.object({
   name: z.string().min(1, 'กรุณากรอกชื่อ').max(50, 'กรอกได้ไม่เกิน 50 ตัวอักษร'),

@@ -1,22 +1,49 @@
-import { z } from 'zod';
-
 import { validateCitizenId, validatePhoneNumber } from '@/core/utils/validate';
+
+import { z } from './zod';
 
 const NO_ASCII_DIGIT = /^[^0-9]*$/;
 const GROUPED_CITIZEN_ID = /^\d-\d{4}-\d{5}-\d{2}-\d$/;
 
 const CITIZEN_ID_MESSAGE = 'กรุณากรอกหมายเลขบัตรประชาชนให้ถูกต้อง';
 
-/** A name is required (white space alone is no name) and holds no ASCII digit. */
-const nameField = (requiredMessage: string, digitMessage: string) =>
+/** Longer than any name the forms take (20 characters), and the family member's limit. */
+const NAME_MAX_LENGTH = 50;
+
+/** C0 and C1 control characters and DEL (NUL, tab, newline, ...), which no name holds. */
+function hasControlCharacter(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
+  }
+  return false;
+}
+
+type NameMessages = { required: string; digit: string; invalid: string };
+
+/**
+ * A name is required (white space alone is no name), holds no ASCII digit and no control
+ * character, and is at most `NAME_MAX_LENGTH` characters long.
+ */
+const nameField = ({ required, digit, invalid }: NameMessages) =>
   z
     .string()
-    .refine((value) => value.trim().length > 0, requiredMessage)
-    .regex(NO_ASCII_DIGIT, digitMessage);
+    .refine((value) => value.trim().length > 0, required)
+    .regex(NO_ASCII_DIGIT, digit)
+    .refine((value) => !hasControlCharacter(value), invalid)
+    .max(NAME_MAX_LENGTH, `กรอกได้ไม่เกิน ${NAME_MAX_LENGTH} ตัวอักษร`);
 
-export const firstNameField = nameField('กรุณากรอกชื่อ', 'กรุณากรอกชื่อให้ถูกต้อง ห้ามใส่ตัวเลข');
+export const firstNameField = nameField({
+  required: 'กรุณากรอกชื่อ',
+  digit: 'กรุณากรอกชื่อให้ถูกต้อง ห้ามใส่ตัวเลข',
+  invalid: 'กรุณากรอกชื่อให้ถูกต้อง',
+});
 
-export const lastNameField = nameField('กรุณากรอกนามสกุล', 'กรุณากรอกนามสกุลให้ถูกต้อง ห้ามใส่ตัวเลข');
+export const lastNameField = nameField({
+  required: 'กรุณากรอกนามสกุล',
+  digit: 'กรุณากรอกนามสกุลให้ถูกต้อง ห้ามใส่ตัวเลข',
+  invalid: 'กรุณากรอกนามสกุลให้ถูกต้อง',
+});
 
 /** The grouped form 1-2345-67890-12-1 that the forms keep in the field, with a valid check digit. */
 export const citizenIdField = z
@@ -26,6 +53,6 @@ export const citizenIdField = z
 
 export const mobilePhoneField = z
   .string()
-  .max(10)
+  .max(10, 'กรุณากรอกเบอร์โทรศัพท์มือถือ 10 หลัก')
   .min(10, 'กรุณากรอกเบอร์โทรศัพท์มือถือ')
   .refine(validatePhoneNumber, 'กรุณากรอกเบอร์โทรศัพท์มือถือให้ถูกต้อง');

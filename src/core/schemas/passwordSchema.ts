@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 
 /** The password policy; the set-password screen also ticks its checklist from these. */
 export const passwordRequirements = {

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { z } from 'zod';
 
 import { citizenIdField, firstNameField, lastNameField, mobilePhoneField } from './fields';
+import { z } from './zod';
 
 export const personalInfoSchema = z.object({
   firstName: firstNameField,

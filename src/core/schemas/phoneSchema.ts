@@ -1,6 +1,6 @@
-import { z } from 'zod';
-
 import { validatePhoneNumber } from '@/core/utils/validate';
+
+import { z } from './zod';
 
 const TEN_DIGITS_MESSAGE = 'กรุณากรอกเบอร์โทรศัพท์มือถือ 10 หลัก';
 

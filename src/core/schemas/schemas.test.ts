@@ -97,13 +97,26 @@ describe('shared name, citizen-id and mobile fields', () => {
     expect(errors).toEqual(expected ? { mobilePhone: expected } : {});
   });
 
-  it('breaks only the rule without a message of its own for eleven characters', async () => {
+  it('shows the length rule first, in Thai, for eleven characters', async () => {
     const errors = await fieldErrors(familyPolicyFormSchema, {
       citizenId: VALID_ID,
       mobilePhone: '08123456789',
     });
-    expect(errors.mobilePhone).toBeTruthy();
-    expect(errors.mobilePhone).not.toMatch(/กรุณากรอก/);
+    expect(errors.mobilePhone).toBe('กรุณากรอกเบอร์โทรศัพท์มือถือ 10 หลัก');
+  });
+
+  it.each([
+    [{ firstName: 'สม\u0000ชาย' }, { firstName: 'กรุณากรอกชื่อให้ถูกต้อง' }],
+    [{ firstName: 'สมชาย\n' }, { firstName: 'กรุณากรอกชื่อให้ถูกต้อง' }],
+    [{ lastName: 'ใจ\u007Fดี' }, { lastName: 'กรุณากรอกนามสกุลให้ถูกต้อง' }],
+    [{ lastName: 'ใจ\u0085ดี' }, { lastName: 'กรุณากรอกนามสกุลให้ถูกต้อง' }],
+    // The digit rule still comes first.
+    [{ firstName: 'สม1\u0000' }, { firstName: 'กรุณากรอกชื่อให้ถูกต้อง ห้ามใส่ตัวเลข' }],
+    [{ firstName: 'ก'.repeat(50), lastName: 'ณ อยุธยา' }, {}],
+    [{ firstName: 'ก'.repeat(51) }, { firstName: 'กรอกได้ไม่เกิน 50 ตัวอักษร' }],
+    [{ lastName: 'ข'.repeat(1024 * 1024) }, { lastName: 'กรอกได้ไม่เกิน 50 ตัวอักษร' }],
+  ])('names: %p gives %p', async (change, expected) => {
+    expect(await fieldErrors(userInfoSchema, { ...valid, ...change })).toEqual(expected);
   });
 });
 
@@ -180,4 +193,33 @@ describe('familyMemberSchema', () => {
   ])('with %p gives %p', async (values, expected) => {
     expect(await fieldErrors(familyMemberSchema, values)).toEqual(expected);
   });
+});
+
+describe('every message a form can show is Thai', () => {
+  const isThai = (message: unknown) =>
+    typeof message === 'string' && /[ก-๙]/.test(message) && !/[A-Za-z]/.test(message);
+  const schemas = {
+    phoneSchema,
+    passwordSchema,
+    userInfoSchema,
+    personalInfoSchema,
+    addressSchema,
+    familyMemberSchema,
+    familyPolicyFormSchema,
+  };
+  const wrongValues = [undefined, null, 42, {}, ['x'], 'ก'.repeat(1000)];
+
+  it.each(Object.entries(schemas))(
+    '%s, each field given a value of the wrong type or length',
+    async (_name, schema) => {
+      const messages: unknown[] = [];
+      for (const field of Object.keys(schema.shape)) {
+        for (const value of wrongValues) {
+          messages.push(...Object.values(await fieldErrors(schema, { [field]: value })));
+        }
+      }
+      expect(messages.length).toBeGreaterThan(0);
+      expect(messages.filter((message) => !isThai(message))).toEqual([]);
+    },
+  );
 });

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { citizenIdField, firstNameField, lastNameField } from './fields';
+import { z } from './zod';
 
 export const userInfoSchema = z.object({
   firstName: firstNameField,

@@ -17,6 +17,8 @@ type FamilyProfileActions = {
   setParams: (params: Record<string, unknown> | null) => void;
   setFamilyProfile: (familyProfile: FamilyProfileRecord | null) => void;
   setAction: (action: ActionTypeEnum | null) => void;
+  /** Back to the start values; the sign-out calls it. */
+  resetState: () => void;
 };
 
 const initialState: FamilyProfileState = {
@@ -30,6 +32,7 @@ const useFamilyProfileStore = create<FamilyProfileState & FamilyProfileActions>(
   setParams: (params) => set({ params }),
   setFamilyProfile: (familyProfile) => set({ familyProfile }),
   setAction: (action) => set({ action }),
+  resetState: () => set(initialState),
 }));
 
 export default useFamilyProfileStore;

@@ -19,6 +19,8 @@ type PolicyActions = {
   setPolicies: (policies: PolicyRecord[] | null) => void;
   setActivePolicies: (policies: PolicyRecord[] | null) => void;
   setExpiredPolicies: (policies: PolicyRecord[] | null) => void;
+  /** Back to the start values; the sign-out calls it. */
+  resetState: () => void;
 };
 
 const initialState: PolicyState = {
@@ -36,6 +38,7 @@ const usePolicyStore = create<PolicyState & PolicyActions>()((set) => ({
   setPolicies: (policies) => set({ policies }),
   setActivePolicies: (activePolicies) => set({ activePolicies }),
   setExpiredPolicies: (expiredPolicies) => set({ expiredPolicies }),
+  resetState: () => set(initialState),
 }));
 
 export default usePolicyStore;

@@ -16,8 +16,27 @@ describe('objectToQueryString', () => {
     expect(objectToQueryString(params)).toBe(expected);
   });
 
-  it('gives the same text as the URL Standard serialiser', () => {
-    const params = { q: 'ชื่อ & นามสกุล + 100%', path: '/car-insurance/search', e: 'a@b.c' };
+  it.each([
+    ['plain text', { q: 'ชื่อ & นามสกุล + 100%', path: '/car-insurance/search', e: 'a@b.c' }],
+    // A lone half of a surrogate pair (text cut in the middle of an emoji) becomes U+FFFD.
+    ['lone surrogates', { q: 'ลด 50%\uD83D', ['k\uDE00']: '\uDE00x\uD83D\uDE00' }],
+  ])('gives the same text as the URL Standard serialiser for %s', (_case, params) => {
     expect(objectToQueryString(params)).toBe(new URLSearchParams(params).toString());
+  });
+
+  it.each([
+    [
+      'refers to itself',
+      () => {
+        const filter: Record<string, unknown> = { type: 'MT' };
+        filter.self = filter;
+        return filter;
+      },
+    ],
+    ['holds a BigInt', () => ({ price: BigInt(1) })],
+  ])('fails with an error naming the parameter when a record %s', (_case, value) => {
+    expect(() => objectToQueryString({ page: 1, filter: value() })).toThrow(
+      new TypeError('Query parameter "filter" cannot be written as JSON'),
+    );
   });
 });

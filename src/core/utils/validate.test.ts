@@ -82,7 +82,33 @@ describe('isValidURL', () => {
     ['www.kovra.co.th', false],
     ['', false],
     [undefined, false],
+    ['https://kovra.co.th..x', true],
+    ['https://a.b.', false],
+    ['https://a.-', true],
+    ['https://.kovra.co.th', false],
+    ['https://kovra.co.th\n', false],
   ])('%p is %p', (url, expected) => {
     expect(isValidURL(url)).toBe(expected);
+  });
+
+  // The accepted forms written as one pattern: correct, but it backtracks on long input, so
+  // it is only run here, on short texts.
+  const ACCEPTED_FORMS =
+    /^https?:\/\/[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+([A-Za-z0-9_.,@?^=%&:/~+#-]*[A-Za-z0-9_@?^=%&/~+#-])?$/;
+
+  it('accepts exactly the forms of the pattern, on thousands of short texts', () => {
+    // A fixed seed: the same texts on every run.
+    let seed = 15;
+    const random = (below: number) => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed % below;
+    };
+    const alphabet = 'ab9_-.,:/@?#%~ ก';
+    const prefixes = ['https://', 'http://', 'http:/', 'ftp://', ''];
+    for (let i = 0; i < 20_000; i += 1) {
+      const tail = Array.from({ length: random(12) }, () => alphabet[random(alphabet.length)]).join('');
+      const text = prefixes[random(prefixes.length)] + tail;
+      expect([text, isValidURL(text)]).toEqual([text, ACCEPTED_FORMS.test(text)]);
+    }
   });
 });

@@ -20,12 +20,17 @@ export function validateCitizenId(id: string | null | undefined): boolean {
   return checkDigit === Number(id[CITIZEN_ID_LENGTH - 1]);
 }
 
+// An absolute address: "http://" or "https://", a host of two or more labels joined by
+// single dots, and an optional tail of address characters that does not end in ".", "," or
+// ":". Host characters are tail characters too, so that is the same as three tests that each
+// look at every character once; one pattern for the whole form backtracks on long input.
+const SCHEME_AND_TWO_LABELS = /^https?:\/\/[A-Za-z0-9_-]+\.[A-Za-z0-9_-]/;
+const ADDRESS_CHARACTERS = /^[A-Za-z0-9_.,@?^=%&:/~+#-]*$/;
+const UNFINISHED_ENDING = /[.,:]$/;
+
 /** An absolute http(s) address with a dotted host and an optional tail of URL characters. */
 export function isValidURL(text: string | null | undefined): boolean {
-  return (
-    typeof text === 'string' &&
-    /^https?:\/\/[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+([A-Za-z0-9_.,@?^=%&:/~+#-]*[A-Za-z0-9_@?^=%&/~+#-])?$/.test(
-      text,
-    )
-  );
+  if (typeof text !== 'string' || !SCHEME_AND_TWO_LABELS.test(text)) return false;
+  const rest = text.slice(text.indexOf('//') + 2);
+  return ADDRESS_CHARACTERS.test(rest) && !UNFINISHED_ENDING.test(rest);
 }

@@ -17,6 +17,15 @@ function withQuery(address: string, query: string): string {
 }
 
 /**
+ * A page of the main website at `path`, below `KOVRA_MAIN_WEB_URL` and on its origin whatever
+ * the path starts with: "./" makes "//host", "@host" or "scheme:" a plain path of the site.
+ */
+function mainWebsitePage(path: string): string {
+  const base = `${appConfig.KOVRA_MAIN_WEB_URL.replace(/\/+$/, '')}/`;
+  return new URL(`./${path.replace(/^[/\\]+/, '')}`, base).href;
+}
+
+/**
  * The page a popup banner opens: its own absolute address, its path on the main website, or
  * the package page of its product and slug, each with the popup's campaign tags.
  */
@@ -28,10 +37,10 @@ export function bannerPageAddress(
   if (destinationUrl && isValidURL(destinationUrl)) {
     address = destinationUrl;
   } else if (destinationUrl) {
-    address = `${appConfig.KOVRA_MAIN_WEB_URL}${destinationUrl}`;
+    address = mainWebsitePage(destinationUrl);
   } else {
     const segment = ProductTypeURLEnum[productType as keyof typeof ProductTypeURLEnum];
-    address = `${appConfig.KOVRA_MAIN_WEB_URL}${EXTERNAL_ROUTES.PACKAGE_DETAIL(segment, slug)}`;
+    address = mainWebsitePage(EXTERNAL_ROUTES.PACKAGE_DETAIL(segment, slug));
   }
   return withQuery(address, objectToQueryString(POPUP_UTM));
 }

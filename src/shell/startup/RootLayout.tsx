@@ -50,7 +50,9 @@ export default function RootLayout() {
   useEffect(() => {
     void initializeAuth();
     void initTracking();
-    void fetchConfigs();
+    const configFetch = new AbortController();
+    void fetchConfigs({ signal: configFetch.signal });
+    return () => configFetch.abort();
   }, []);
 
   useEffect(() => {

@@ -1,6 +1,9 @@
 // The start-up work that runs beside the splash; none of it is awaited by its caller.
+import { AppState } from 'react-native';
+
 import { Analytics, Clarity } from '@/core/analytics';
 import { client, GET_CONFIGS } from '@/core/api/graphql';
+import { logFailureOnce, summarizeError } from '@/core/api/logClientError';
 import { initTokenStorage } from '@/core/api/tokenStorage';
 import { getTrackingPermission, requestTrackingPermission } from '@/platform/tracking';
 
@@ -34,16 +37,53 @@ export async function setTracking(membershipId: string): Promise<void> {
   }
 }
 
+export type ConfigFetchOptions = {
+  /** The wait before the first repeat; each failure doubles it, up to `maxRetryMs`. */
+  firstRetryMs?: number;
+  maxRetryMs?: number;
+  /** Ends the tries (the root layout going away). */
+  signal?: AbortSignal;
+};
+
+/** Resolves after `ms`, or at once when the app comes back to the foreground or the tries end. */
+function nextTry(ms: number, signal: AbortSignal | undefined): Promise<void> {
+  return new Promise((resolve) => {
+    const go = () => {
+      clearTimeout(timer);
+      foreground.remove();
+      signal?.removeEventListener('abort', go);
+      resolve();
+    };
+    const timer = setTimeout(go, ms);
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active') go();
+    });
+    signal?.addEventListener('abort', go);
+  });
+}
+
 /**
  * Puts the server configuration into the GraphQL cache, where the version check and the
  * consent rule read it. Without a stored guest token the client obtains one first, so the
- * very first start also gets the configuration. A failure is logged and not retried.
+ * very first start also gets the configuration. A failed fetch is logged and tried again,
+ * after a wait that grows from 2 s to a minute and whenever the app returns to the
+ * foreground, so the app recovers once the back end is back. Resolves when it has arrived.
  */
-export async function fetchConfigs(): Promise<void> {
-  try {
-    await initTokenStorage();
-    await client.query({ query: GET_CONFIGS, fetchPolicy: 'cache-first' });
-  } catch (error) {
-    console.error('[Server Configuration] Error:', error);
+export async function fetchConfigs({
+  firstRetryMs = 2_000,
+  maxRetryMs = 60_000,
+  signal,
+}: ConfigFetchOptions = {}): Promise<void> {
+  let wait = firstRetryMs;
+  while (!signal?.aborted) {
+    try {
+      await initTokenStorage();
+      await client.query({ query: GET_CONFIGS, fetchPolicy: 'cache-first' });
+      return;
+    } catch (error) {
+      logFailureOnce(error, () => console.error('[Server Configuration] Error:', summarizeError(error)));
+    }
+    await nextTry(wait, signal);
+    wait = Math.min(wait * 2, maxRetryMs);
   }
 }

@@ -34,6 +34,10 @@ function renderWebView(props: Partial<WebViewProps> = {}) {
   return screen.getByTestId('platform-webview');
 }
 
+/** The name=value pairs a page gets; scripts.test.ts shows their attributes. */
+const cookiePairs = (script: string, origin: string) =>
+  runCookieScript(script, origin).map((assignment) => assignment.split(';')[0]);
+
 // The overlay fades out, so it leaves the tree a moment after it is told to go.
 const overlayGone = () => waitFor(() => expect(screen.queryByText(OVERLAY_TEXT)).toBeNull());
 
@@ -53,13 +57,13 @@ describe('cookies written before each page loads', () => {
   it('gives a main-website page the member session, and no session to pages it links to elsewhere', () => {
     const script = renderWebView().props.injectedJavaScriptBeforeContentLoaded;
 
-    expect(runCookieScript(script, MAIN_WEBSITE)).toEqual([
+    expect(cookiePairs(script, MAIN_WEBSITE)).toEqual([
       ...FLAGS,
       'order_search_params=access-1',
       'ssid=M-1001',
       'access_token=access-1',
     ]);
-    expect(runCookieScript(script, FOREIGN)).toEqual(FLAGS);
+    expect(cookiePairs(script, FOREIGN)).toEqual(FLAGS);
   });
 
   it('gives a guest the device session without an access token', () => {
@@ -68,7 +72,7 @@ describe('cookies written before each page loads', () => {
 
     const script = renderWebView().props.injectedJavaScriptBeforeContentLoaded;
 
-    expect(runCookieScript(script, MAIN_WEBSITE)).toEqual([...FLAGS, 'order_search_params=', `ssid=${getUniqueId()}`]);
+    expect(cookiePairs(script, MAIN_WEBSITE)).toEqual([...FLAGS, 'order_search_params=', `ssid=${getUniqueId()}`]);
   });
 
   it('prepares no session for an address on another origin, even one that names the main website', () => {
@@ -76,7 +80,7 @@ describe('cookies written before each page loads', () => {
 
     expect(view.props.source).toEqual({ uri: `${FOREIGN}/?next=${MAIN_WEBSITE}` });
     expect(view.props.injectedJavaScriptBeforeContentLoaded).not.toContain('access-1');
-    expect(runCookieScript(view.props.injectedJavaScriptBeforeContentLoaded, MAIN_WEBSITE)).toEqual([...FLAGS, 'lang=th']);
+    expect(cookiePairs(view.props.injectedJavaScriptBeforeContentLoaded, MAIN_WEBSITE)).toEqual([...FLAGS, 'lang=th']);
     expect(view.props.injectedJavaScript).toBeUndefined();
   });
 

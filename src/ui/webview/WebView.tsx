@@ -7,6 +7,7 @@ import {
 } from 'react-native-webview';
 
 import { useMainWebsiteSession } from '@/core/auth/useMainWebsiteSession';
+import { isDevelopmentBuild } from '@/core/config/appConfig';
 import { cn } from '@/ui/cn';
 import Loading from '@/ui/Loading';
 
@@ -40,7 +41,13 @@ export default function WebView({
   const { sessionId, accessToken } = useMainWebsiteSession();
   const overlay = useFirstLoadOverlay(removeElements.length > 0 && mainOrigin !== undefined);
 
-  const cookieScript = buildCookieScript({ sessionOrigin: mainOrigin, sessionId, accessToken, cookies });
+  const cookieScript = buildCookieScript({
+    sessionOrigin: mainOrigin,
+    sessionId,
+    accessToken,
+    cookies,
+    plainHttpAllowed: isDevelopmentBuild,
+  });
   const bridgeScript = mainOrigin ? buildBridgeScript(mainOrigin, removeElements) : undefined;
 
   const { onBridgeReady } = overlay;

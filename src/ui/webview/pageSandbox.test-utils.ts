@@ -11,7 +11,8 @@ export function runCookieScript(script: string, pageOrigin: string): string[] {
       assignments.push(assignment);
     },
   };
-  runInNewContext(script, { window: { location: { origin: pageOrigin } }, document });
+  const location = { origin: pageOrigin, protocol: new URL(pageOrigin).protocol };
+  runInNewContext(script, { window: { location }, document });
   return assignments;
 }
 

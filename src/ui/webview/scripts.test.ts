@@ -2,7 +2,10 @@ import { runBridgeScript, runCookieScript } from './pageSandbox.test-utils';
 import { buildBridgeScript, buildCookieScript } from './scripts';
 
 const MAIN = 'https://www.kovra.co.th';
-const FLAGS = ['allow_cookie=Y', 'webview=true'];
+const ATTRIBUTES = '; Path=/; Secure; SameSite=Lax';
+/** A cookie assignment with the attributes every one of them carries. */
+const cookie = (pair: string) => `${pair}${ATTRIBUTES}`;
+const FLAGS = ['allow_cookie=Y', 'webview=true'].map(cookie);
 
 describe('cookie script', () => {
   it.each([
@@ -10,13 +13,13 @@ describe('cookie script', () => {
       'a member on a main-website page gets the session cookies',
       { sessionOrigin: MAIN, sessionId: 'M-1', accessToken: 'tok' },
       MAIN,
-      [...FLAGS, 'order_search_params=tok', 'ssid=M-1', 'access_token=tok'],
+      [...FLAGS, ...['order_search_params=tok', 'ssid=M-1', 'access_token=tok'].map(cookie)],
     ],
     [
       'a guest gets the device session, an empty search token and no access token',
       { sessionOrigin: MAIN, sessionId: 'device-1' },
       MAIN,
-      [...FLAGS, 'order_search_params=', 'ssid=device-1'],
+      [...FLAGS, ...['order_search_params=', 'ssid=device-1'].map(cookie)],
     ],
     [
       'a page of another origin reached inside the view gets only the flags',
@@ -30,8 +33,40 @@ describe('cookie script', () => {
       MAIN,
       FLAGS,
     ],
+    [
+      'a development build leaves Secure out on a plain-http page only',
+      { sessionOrigin: 'http://127.0.0.1:4000', sessionId: 'M-1', plainHttpAllowed: true },
+      'http://127.0.0.1:4000',
+      ['allow_cookie=Y', 'webview=true', 'order_search_params=', 'ssid=M-1'].map(
+        (pair) => `${pair}; Path=/; SameSite=Lax`,
+      ),
+    ],
+    [
+      'a development build still marks cookies Secure on an https page',
+      { sessionId: 'M-1', plainHttpAllowed: true },
+      'https://other.example',
+      FLAGS,
+    ],
   ])('%s', (_case, options, pageOrigin, expected) => {
     expect(runCookieScript(buildCookieScript(options), pageOrigin)).toEqual(expected);
+  });
+
+  it('encodes every value, so that none can end the cookie or add attributes of its own', () => {
+    const hostile = 'M-1; Domain=evil.example; Max-Age=999999999';
+    const script = buildCookieScript({
+      sessionOrigin: MAIN,
+      sessionId: hostile,
+      accessToken: `tok=${hostile}`,
+      cookies: { lang: 'ภาษาไทย' },
+    });
+
+    expect(runCookieScript(script, MAIN)).toEqual([
+      ...FLAGS,
+      cookie(`order_search_params=${encodeURIComponent(`tok=${hostile}`)}`),
+      cookie('ssid=M-1%3B%20Domain%3Devil.example%3B%20Max-Age%3D999999999'),
+      cookie(`access_token=${encodeURIComponent(`tok=${hostile}`)}`),
+      cookie(`lang=${encodeURIComponent('ภาษาไทย')}`),
+    ]);
   });
 
   it('writes further cookies after the built-in ones on every page, as data only', () => {
@@ -42,15 +77,20 @@ describe('cookie script', () => {
       accessToken: hostile,
       cookies: { lang: 'th', [`n${hostile}`]: hostile },
     });
+    const encoded = encodeURIComponent(hostile);
 
-    expect(runCookieScript(script, 'https://other.example')).toEqual([...FLAGS, 'lang=th', `n${hostile}=${hostile}`]);
+    expect(runCookieScript(script, 'https://other.example')).toEqual([
+      ...FLAGS,
+      cookie('lang=th'),
+      cookie(`${encodeURIComponent(`n${hostile}`)}=${encoded}`),
+    ]);
     expect(runCookieScript(script, MAIN)).toEqual([
       ...FLAGS,
-      `order_search_params=${hostile}`,
-      `ssid=x${hostile}`,
-      `access_token=${hostile}`,
-      'lang=th',
-      `n${hostile}=${hostile}`,
+      cookie(`order_search_params=${encoded}`),
+      cookie(`ssid=x${encoded}`),
+      cookie(`access_token=${encoded}`),
+      cookie('lang=th'),
+      cookie(`${encodeURIComponent(`n${hostile}`)}=${encoded}`),
     ]);
   });
 });

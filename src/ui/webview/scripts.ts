@@ -11,31 +11,45 @@ export type CookieScriptOptions = {
   accessToken?: string;
   /** Further cookies, name to value, written into every page after the built-in ones. */
   cookies?: Readonly<Record<string, string>>;
+  /** A development build: a page served over plain http gets its cookies without Secure. */
+  plainHttpAllowed?: boolean;
 };
+
+/** A cookie's name or value as the main website reads it back: percent-encoded UTF-8. */
+const encoded = (text: string) => literal(encodeURIComponent(text));
 
 /**
  * The script run at the start of every page load, before the page's own content: the two
  * flag cookies for every page, and the session cookies only when the running page is on
- * `sessionOrigin`.
+ * `sessionOrigin`. Every value is encoded, so none can end its cookie or add attributes, and
+ * every cookie is for the whole site, sent over https only and kept from cross-site requests.
  */
-export function buildCookieScript({ sessionOrigin, sessionId, accessToken, cookies }: CookieScriptOptions): string {
+export function buildCookieScript({
+  sessionOrigin,
+  sessionId,
+  accessToken,
+  cookies,
+  plainHttpAllowed = false,
+}: CookieScriptOptions): string {
+  const insecurePage = plainHttpAllowed ? 'window.location.protocol === "http:"' : 'false';
   const lines = [
     '(function () {',
-    '  function setCookie(name, value) { document.cookie = name + "=" + value; }',
-    `  setCookie(${literal('allow_cookie')}, ${literal('Y')});`,
-    `  setCookie(${literal('webview')}, ${literal('true')});`,
+    `  var attributes = "; Path=/" + (${insecurePage} ? "" : "; Secure") + "; SameSite=Lax";`,
+    '  function setCookie(name, value) { document.cookie = name + "=" + value + attributes; }',
+    `  setCookie(${encoded('allow_cookie')}, ${encoded('Y')});`,
+    `  setCookie(${encoded('webview')}, ${encoded('true')});`,
   ];
   if (sessionOrigin) {
     lines.push(
       `  if (window.location.origin === ${literal(sessionOrigin)}) {`,
-      `    setCookie(${literal('order_search_params')}, ${literal(accessToken ?? '')});`,
-      `    setCookie(${literal('ssid')}, ${literal(sessionId)});`,
+      `    setCookie(${encoded('order_search_params')}, ${encoded(accessToken ?? '')});`,
+      `    setCookie(${encoded('ssid')}, ${encoded(sessionId)});`,
     );
-    if (accessToken) lines.push(`    setCookie(${literal('access_token')}, ${literal(accessToken)});`);
+    if (accessToken) lines.push(`    setCookie(${encoded('access_token')}, ${encoded(accessToken)});`);
     lines.push('  }');
   }
   for (const [name, value] of Object.entries(cookies ?? {})) {
-    lines.push(`  setCookie(${literal(name)}, ${literal(value)});`);
+    lines.push(`  setCookie(${encoded(name)}, ${encoded(value)});`);
   }
   lines.push('})();', 'true;');
   return lines.join('\n');

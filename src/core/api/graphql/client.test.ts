@@ -2,14 +2,16 @@
 import { gql } from '@apollo/client';
 
 import {
+  backendUrls,
   getRequestLog,
   injectFault,
   issueMemberTokens,
+  nodeFetch,
   type RequestLogEntry,
   resetBackend,
   SEED_LOGINS,
-  sendHttp,
 } from '../../../../dev/backend/testing';
+import { apiProblem } from '../apiProblem';
 import { getOrRequestToken } from '../guestToken';
 import { getGuestToken, initTokenStorage, saveAccessToken, saveGuestToken } from '../tokenStorage';
 import { createGraphQLClient } from './client';
@@ -22,22 +24,6 @@ const GUEST_PATH = '/bof/v1/auth/authentication/guest';
 let consoleError: jest.SpyInstance;
 
 const only = (log: RequestLogEntry[], path: string) => log.filter((entry) => entry.path === path);
-
-// Under Jest the global fetch is Expo's native one, which has no native side: the client
-// reaches the stand-in through Node's HTTP instead.
-const nodeFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-  const reply = await sendHttp(String(input), {
-    method: init?.method,
-    headers: init?.headers as Record<string, string>,
-    body: init?.body as string | undefined,
-  });
-  return {
-    ok: reply.status >= 200 && reply.status < 300,
-    status: reply.status,
-    headers: { get: (name: string) => reply.headers[name.toLowerCase()] ?? null },
-    text: async () => reply.text,
-  };
-}) as unknown as typeof fetch;
 
 function getConfigs() {
   return createGraphQLClient({ fetch: nodeFetch }).query({ query: GET_CONFIGS, fetchPolicy: 'network-only' });
@@ -71,6 +57,40 @@ describe('authorisation', () => {
     await getConfigs();
 
     expect(only(await getRequestLog(), '/graphql')[0].auth.kind).toBe('guest');
+  });
+});
+
+describe('where the guest token goes', () => {
+  it('sends it only to the GraphQL origin, whatever address an operation names', async () => {
+    saveGuestToken(await getOrRequestToken());
+    const graphql = createGraphQLClient({ fetch: nodeFetch });
+    // The same stand-in under another host name is another origin.
+    const elsewhere = backendUrls().graphqlUrl.replace('127.0.0.1', 'localhost');
+
+    await graphql.query({ query: GET_CONFIGS, fetchPolicy: 'network-only' });
+    await graphql
+      .query({ query: GET_CONFIGS, fetchPolicy: 'network-only', context: { uri: elsewhere } })
+      .catch(() => undefined);
+
+    const sent = only(await getRequestLog(), '/graphql');
+    expect(sent.map((entry) => [String(entry.headers.host).split(':')[0], entry.auth.kind])).toEqual([
+      ['127.0.0.1', 'guest'],
+      ['localhost', 'none'],
+    ]);
+  });
+});
+
+describe('time-out', () => {
+  it('fails an operation without an answer at the time-out, as a time-out', async () => {
+    saveGuestToken(await getOrRequestToken());
+    await injectFault({ path: '/graphql', kind: 'hang' });
+
+    const failure = await createGraphQLClient({ fetch: nodeFetch, timeout: 300 })
+      .query({ query: GET_CONFIGS, fetchPolicy: 'network-only' })
+      .catch((error: unknown) => error);
+
+    expect(apiProblem(failure)).toEqual({ kind: 'timeout' });
+    expect(consoleError).toHaveBeenCalledWith(expect.stringMatching(/^\[Network error\]: .*timeout/));
   });
 });
 
