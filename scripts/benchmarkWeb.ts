@@ -8,11 +8,11 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { buildWeb } from './bench/buildWeb';
-import { freePorts } from './bench/freePorts';
 import { CPU_SLOWDOWN, measureRun, type RunFigures } from './bench/measureRun';
 import { answering, startProcess, stopAllProcesses } from './bench/processes';
 import { formatReport } from './bench/report';
 import { findChromium } from './chromium';
+import { freePorts } from './freePorts';
 
 const RUNS = 7;
 
