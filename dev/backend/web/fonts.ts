@@ -9,10 +9,9 @@ import type { FastifyInstance } from 'fastify';
  */
 export const FONT_FAMILY = 'IBM Plex Sans Thai';
 
-/** The weights the pages and pictures use, by the file that draws each. */
+/** The weights the pages and pictures use (normal and bold), by the file that draws each. */
 const FACES: Record<number, string> = {
   400: 'IBMPlexSansThai-Regular.woff2',
-  600: 'IBMPlexSansThai-SemiBold.woff2',
   700: 'IBMPlexSansThai-Bold.woff2',
 };
 
@@ -40,7 +39,7 @@ export function servedFontFaces(): string {
 }
 
 /** The weight the pictures' captions are drawn in. */
-export const PICTURE_WEIGHT = 600;
+export const PICTURE_WEIGHT = 700;
 
 let embeddedFace: string | undefined;
 
