@@ -126,9 +126,13 @@ describe('updating the profile', () => {
     await clearRequestLog();
     await injectFault({ path: '/v1/members/profile/update-profile', kind: 'server-error' });
 
-    await expect(
-      act(() => result.current.updateProfile({ ...(stored as Profile), email: 'lost@example.com' })),
-    ).rejects.toMatchObject({ response: { status: 500 } });
+    // The rejection is awaited inside act: act's result is a thenable that `expect(...).rejects`
+    // does not wait for, so the test would go on before the update had answered.
+    await act(() =>
+      expect(
+        result.current.updateProfile({ ...(stored as Profile), email: 'lost@example.com' }),
+      ).rejects.toMatchObject({ response: { status: 500 } }),
+    );
 
     expect(useAuthStore.getState().profile).toBe(stored);
     expect(await profileRequests()).toHaveLength(0);
@@ -141,10 +145,12 @@ describe('updating the profile', () => {
     const stored = useAuthStore.getState().profile;
     await injectFault({ path: PROFILE_PATH, kind: 'error-body', message: 'Member not found' });
 
-    await expect(act(() => result.current.mutateProfile())).rejects.toMatchObject({
-      name: 'ApiError',
-      message: 'Member not found',
-    });
+    await act(() =>
+      expect(result.current.mutateProfile()).rejects.toMatchObject({
+        name: 'ApiError',
+        message: 'Member not found',
+      }),
+    );
     expect(useAuthStore.getState().profile).toBe(stored);
   });
 });

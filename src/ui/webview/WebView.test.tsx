@@ -34,7 +34,7 @@ function renderWebView(props: Partial<WebViewProps> = {}) {
 }
 
 // The overlay fades out, so it leaves the tree a moment after it is told to go.
-const overlayGone = () => waitFor(() => expect(screen.queryByText(OVERLAY_TEXT)).toBeNull());
+const overlayGone = () => waitFor(() => expect(screen.queryByText(OVERLAY_TEXT)).not.toBeOnTheScreen());
 
 function postFrom(view: ReturnType<typeof renderWebView>, url: string, data: string) {
   fireEvent(view, 'message', { nativeEvent: { url, data } });
