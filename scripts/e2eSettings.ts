@@ -11,6 +11,7 @@ async function main() {
     E2E_WEB_PORT: String(webPort),
     ...standInSettings(`http://127.0.0.1:${backendPort}`),
   };
+  console.error(`End-to-end run: stand-in on 127.0.0.1:${backendPort}, web export on 127.0.0.1:${webPort}`);
   console.log(
     Object.entries(settings)
       .map(([name, value]) => `${name}=${value}`)
