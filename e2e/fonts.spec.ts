@@ -1,6 +1,29 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+import { MAIN_WEBSITE_URL } from './ports';
 
 const SEMIBOLD_FACE = 'IBMPlexSansThai-SemiBold';
+const STAND_IN_FAMILY = 'IBM Plex Sans Thai';
+
+/**
+ * Whether the document has faces of `family`, all of them loaded and drawing `text`. check()
+ * alone is also true for a family that was never registered, so the faces must be present.
+ */
+function drawsWithLoadedFaces(page: Page, family: string, text = 'ก') {
+  return page.evaluate(
+    async ({ family, text }) => {
+      await document.fonts.ready;
+      const faces = [...document.fonts].filter((face) => face.family.replace(/["']/g, '') === family);
+      return (
+        faces.length > 0 &&
+        faces.every((face) => face.status === 'loaded') &&
+        document.fonts.check(`16px "${family}"`, text)
+      );
+    },
+    { family, text },
+  );
+}
 
 test.describe('app typeface in the browser', () => {
   test('the home title is drawn in the loaded IBM Plex Sans Thai SemiBold face', async ({ page }) => {
@@ -11,20 +34,18 @@ test.describe('app typeface in the browser', () => {
     const fontFamily = await title.evaluate((element) => getComputedStyle(element).fontFamily);
     expect(fontFamily.split(',')[0].replace(/["']/g, '').trim()).toBe(SEMIBOLD_FACE);
 
-    // check() alone is also true for a family that was never registered, so the face must be
-    // present in the document's font set and loaded as well.
-    await expect
-      .poll(() =>
-        page.evaluate(async (family) => {
-          await document.fonts.ready;
-          const faces = [...document.fonts].filter((face) => face.family.replace(/["']/g, '') === family);
-          return (
-            faces.length > 0 &&
-            faces.every((face) => face.status === 'loaded') &&
-            document.fonts.check(`16px "${family}"`)
-          );
-        }, SEMIBOLD_FACE),
-      )
-      .toBe(true);
+    await expect.poll(() => drawsWithLoadedFaces(page, SEMIBOLD_FACE)).toBe(true);
+  });
+});
+
+test.describe("the stand-in's main website in the browser", () => {
+  test('its pages draw their Thai in the faces the stand-in serves', async ({ page }) => {
+    await page.goto(`${MAIN_WEBSITE_URL}/car-insurance/search`);
+    const title = page.getByRole('heading', { name: 'ผลการค้นหาประกันรถยนต์' });
+    await expect(title).toBeVisible();
+
+    const fontFamily = await title.evaluate((element) => getComputedStyle(element).fontFamily);
+    expect(fontFamily).toMatch(new RegExp(`^"?${STAND_IN_FAMILY}"?,`));
+    await expect.poll(() => drawsWithLoadedFaces(page, STAND_IN_FAMILY, 'ผลการค้นหา')).toBe(true);
   });
 });

@@ -1,11 +1,12 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from '../scripts/chromium';
-import { BACKEND_PORT, WEB_PORT } from './ports';
+import { BACKEND_ORIGIN, BACKEND_PORT, WEB_PORT } from './ports';
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
+  globalSetup: './globalSetup.ts',
   outputDir: '../test-results/e2e-artifacts',
   fullyParallel: false,
   workers: 1,
@@ -33,7 +34,7 @@ export default defineConfig({
     {
       command: `BACKEND_TEST_MODE=1 BACKEND_PORT=${BACKEND_PORT} npx tsx dev/backend/main.ts`,
       cwd: '..',
-      url: `http://127.0.0.1:${BACKEND_PORT}/bof/v1/auth/authentication/guest`,
+      url: `${BACKEND_ORIGIN}/bof/v1/auth/authentication/guest`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

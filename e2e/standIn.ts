@@ -1,7 +1,7 @@
 // The stand-in back end's test-mode switches, as the end-to-end tests use them.
-import { BACKEND_PORT } from './ports';
+import { BACKEND_ORIGIN } from './ports';
 
-const TEST_MODE_URL = `http://127.0.0.1:${BACKEND_PORT}/__test`;
+const TEST_MODE_URL = `${BACKEND_ORIGIN}/__test`;
 
 export type MemberTokens = { accessToken: string; refreshToken: string };
 

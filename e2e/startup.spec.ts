@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_LOGINS } from '../dev/backend/seed/members';
 import { appStorageKey, expect, signInAs, test } from './fixtures';
+import { MAIN_WEBSITE_URL } from './ports';
 import { injectFault, resetStandIn, setServerConfig } from './standIn';
 
 const MINIMUM_SPLASH_MS = 2000;
@@ -158,7 +159,7 @@ test.describe('popup banner', () => {
 
     await expect(page).toHaveURL(/\/promotion\/detail\?url=/);
     expect(new URL(page.url()).searchParams.get('url')).toBe(
-      'http://127.0.0.1:4000/web/car-insurance/packages/car-insurance-type-1-promotion' +
+      `${MAIN_WEBSITE_URL}/car-insurance/packages/car-insurance-type-1-promotion` +
         '?utm_source=kovrago&utm_medium=home_popup',
     );
     await expect(page.getByRole('heading', { name: 'PromotionDetail', exact: true })).toBeVisible();

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { BACKEND_PORT, MAIN_WEBSITE_URL } from './ports';
 
-// The stand-in back end serves the main website's pages; the web build trusts it as the
-// main website because it is a development build.
-const MAIN_WEBSITE = 'http://127.0.0.1:4000/web';
-// The same stand-in under another host name is another origin.
-const OTHER_ORIGIN_PAGE = 'http://localhost:4000/web/car-insurance/search';
+// The stand-in back end serves the main website's pages (MAIN_WEBSITE_URL); the web build
+// trusts it as the main website because it is a development build. The same stand-in under
+// another host name is another origin.
+const OTHER_ORIGIN_PAGE = `http://localhost:${BACKEND_PORT}/web/car-insurance/search`;
 const ORDER_ID = 'KV240101';
 const LOADING_TEXT = 'กำลังโหลดข้อมูล';
 
@@ -18,7 +18,7 @@ test.describe('main-website pages in the purchase web view', () => {
   test('the page opens with the purchase tags, and its order-tracking event opens the order detail', async ({
     page,
   }) => {
-    await openPurchasePage(page, `${MAIN_WEBSITE}/car-insurance/search`);
+    await openPurchasePage(page, `${MAIN_WEBSITE_URL}/car-insurance/search`);
 
     await expect(page.getByText('ซื้อประกัน', { exact: true })).toBeVisible();
     const site = page.frameLocator('iframe');
@@ -35,7 +35,7 @@ test.describe('main-website pages in the purchase web view', () => {
   });
 
   test('events from anything but the framed main-website page are ignored', async ({ page }) => {
-    await openPurchasePage(page, `${MAIN_WEBSITE}/car-insurance/search`);
+    await openPurchasePage(page, `${MAIN_WEBSITE_URL}/car-insurance/search`);
     const site = page.frameLocator('iframe');
     await expect(site.getByRole('heading', { name: 'ผลการค้นหาประกันรถยนต์' })).toBeVisible();
     await expect(page.getByText(LOADING_TEXT)).toHaveCount(0);

@@ -11,12 +11,12 @@ import { type Browser, chromium } from 'playwright-core';
 import { buildApp } from './bench/buildApp';
 import { buildBaseline, findBaseline } from './bench/buildBaseline';
 import { chunkLibraries } from './bench/chunkLibraries';
-import { freePorts } from './bench/freePorts';
 import { CPU_SLOWDOWN, measureRun, type RunFigures } from './bench/measureRun';
 import { answering, type RunningProcess, startProcess, stopAllProcesses } from './bench/processes';
 import { formatReport } from './bench/report';
 import { APP, BASELINE, type Subject } from './bench/subjects';
 import { findChromium } from './chromium';
+import { freePorts } from './freePorts';
 
 const RUNS = 7;
 /** Set at the first SIGINT or SIGTERM: the run is being stopped, not failing. */

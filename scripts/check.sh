@@ -22,10 +22,18 @@ step typecheck npx tsc --noEmit -p .
 step lint npx eslint . --max-warnings=0
 settings="node scripts/withSettings.mjs"
 step unit $settings npx jest --ci --json --outputFile=test-results/jest.json
-step export-web $settings npx expo export --platform web --output-dir dist --clear
+
+# The end-to-end run has ports of its own, so that it runs beside `npm run dev` and beside the
+# runs of other worktrees, and the web export is built for its stand-in back end. Metro's cache
+# does not notice changed build settings, so that export keeps a cache of its own (TMPDIR),
+# apart from the one that the dev server and the other exports share.
+e2e_settings=$(npx tsx scripts/e2eSettings.ts) || failed_steps+=("e2e-ports")
+e2e_tmp=$(mktemp -d)
+trap 'rm -rf "$e2e_tmp"' EXIT
+step export-web env $e2e_settings TMPDIR="$e2e_tmp" $settings npx expo export --platform web --output-dir dist --clear
 step export-android $settings npx expo export --platform android --output-dir dist-android --clear
 if [ -f dist/index.html ]; then
-  step e2e npx playwright test -c e2e/playwright.config.ts
+  step e2e env $e2e_settings npx playwright test -c e2e/playwright.config.ts
 else
   echo "::: e2e skipped: no web export"
   failed_steps+=("e2e")

@@ -17,6 +17,7 @@ import { answerWithFault, releaseHangingRequests, takeFault } from './testMode/f
 import { logRequest, recordStatus } from './testMode/requestLog';
 import { TEST_PREFIX, testModeRoutes } from './testMode/routes';
 import { webApiRoutes } from './web/api';
+import { fontRoutes } from './web/fonts';
 import { webPageRoutes } from './web/pages';
 import { pictureRoutes } from './web/pictures';
 
@@ -89,6 +90,7 @@ export async function buildServer(
     async (scope) => {
       await webApiRoutes(scope, backend);
       await pictureRoutes(scope);
+      await fontRoutes(scope);
       await webPageRoutes(scope);
     },
     { prefix: '/web' },

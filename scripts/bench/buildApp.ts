@@ -1,18 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { standInSettings } from '../standInSettings';
 import { exportWeb, QUIET_BUILD_ENV } from './webExport';
-
-/** The settings that name the stand-in back ends, pointed at the one on `origin`. */
-function standInSettings(origin: string): Record<string, string> {
-  return {
-    EXPO_PUBLIC_API_URL: origin,
-    EXPO_PUBLIC_BOF_API_URL: `${origin}/bof/v1`,
-    EXPO_PUBLIC_GRAPHQL_URL: `${origin}/graphql`,
-    EXPO_PUBLIC_KOVRA_MAIN_WEB_URL: `${origin}/web`,
-    EXPO_PUBLIC_STORAGE_URL: `${origin}/static`,
-  };
-}
 
 /**
  * Exports the app's browser build into `workDir/dist`, talking to the stand-in on `backendOrigin`.

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { FONT_FAMILY, servedFontFaces } from './fonts';
+
 /** Titles of the website's pages that the app opens; any other path gets a generic page. */
 const PAGE_TITLES: Record<string, string> = {
   '/promotion/car-insurance': 'โปรโมชันประกันรถยนต์',
@@ -101,10 +103,11 @@ function page(request: FastifyRequest, path: string): string {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)} | Kovra</title>
 <style>
-  body { font-family: sans-serif; margin: 0; color: #212121; }
+${servedFontFaces()}
+  body { font-family: "${FONT_FAMILY}", sans-serif; margin: 0; color: #212121; }
   header, footer { background: #00205b; color: #fff; padding: 12px 16px; }
   main { padding: 16px; }
-  button { display: block; width: 100%; margin: 8px 0; padding: 12px; font-size: 16px; border-radius: 8px;
+  button { display: block; width: 100%; margin: 8px 0; padding: 12px; font: inherit; font-size: 16px; border-radius: 8px;
     border: 1px solid #009fdf; background: #009fdf; color: #fff; }
   code, li { word-break: break-all; }
 </style>

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { embeddedFontFace, FONT_FAMILY, PICTURE_WEIGHT } from './fonts';
+
 const TOPICS: Record<string, { text: string; colour: string }> = {
   car: { text: 'ประกันรถยนต์', colour: '#009fdf' },
   health: { text: 'ประกันสุขภาพ', colour: '#2e7d32' },
@@ -14,8 +16,9 @@ function picture(path: string): string {
   const topic = Object.keys(TOPICS).find((key) => path.includes(key));
   const { text, colour } = topic ? TOPICS[topic] : { text: 'Kovra', colour: '#00205b' };
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">
+<style>${embeddedFontFace()}</style>
 <rect width="600" height="400" fill="${colour}"/>
-<text x="300" y="215" font-size="56" text-anchor="middle" fill="#fff" font-family="sans-serif">${text}</text>
+<text x="300" y="215" font-size="56" font-weight="${PICTURE_WEIGHT}" text-anchor="middle" fill="#fff" font-family="'${FONT_FAMILY}', sans-serif">${text}</text>
 </svg>`;
 }
 

@@ -128,9 +128,11 @@ describe('401 recovery', () => {
     expect(replies).toHaveLength(3);
     const log = await getRequestLog();
     expect(requestsTo(log, 'POST', '/v1/auth/refresh')).toHaveLength(1);
+    // The three first tries go out together, so one may arrive after another's repeat.
     const gets = requestsTo(log, 'GET', PROFILE);
-    expect(gets.map((entry) => entry.statusCode)).toEqual([401, 401, 401, 200, 200, 200]);
-    expect(gets.slice(3).every((entry) => entry.auth.kind === 'member' && entry.auth.valid)).toBe(true);
+    expect(gets.map((entry) => entry.statusCode).sort()).toEqual([200, 200, 200, 401, 401, 401]);
+    const repeats = gets.filter((entry) => entry.statusCode === 200);
+    expect(repeats.every((entry) => entry.auth.kind === 'member' && entry.auth.valid)).toBe(true);
     // The refresh carries no X-Platform; both rotated tokens are stored.
     expect(requestsTo(log, 'POST', '/v1/auth/refresh')[0].headers['x-platform']).toBeUndefined();
     expect(getAccessToken()).not.toBe(first.accessToken);

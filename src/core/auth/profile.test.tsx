@@ -106,10 +106,12 @@ describe('useMutateProfile', () => {
     const stored = useAuthStore.getState().profile;
     await injectFault({ path: PROFILE_PATH, kind: 'error-body', message: 'Member not found' });
 
-    await expect(act(() => result.current.mutateProfile())).rejects.toMatchObject({
-      name: 'ApiError',
-      message: 'Member not found',
-    });
+    await act(() =>
+      expect(result.current.mutateProfile()).rejects.toMatchObject({
+        name: 'ApiError',
+        message: 'Member not found',
+      }),
+    );
     expect(useAuthStore.getState().profile).toBe(stored);
   });
 });

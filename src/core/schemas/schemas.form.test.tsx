@@ -89,14 +89,14 @@ describe('schemas bound to a form', () => {
     expect(await screen.findByText('รหัสผ่านต้องมีตัวเลขอย่างน้อย 1 ตัว')).toBeTruthy();
 
     await user.type(password, '1');
-    await waitFor(() => expect(screen.queryByTestId('form-password-error')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('form-password-error')).not.toBeOnTheScreen());
 
     await user.type(confirmation, 'Abcdefgh');
     expect(await screen.findByText('รหัสผ่านไม่ตรงกัน')).toBeTruthy();
     expect(screen.getByTestId('form-submit-button')).toBeDisabled();
 
     await user.type(confirmation, '1');
-    await waitFor(() => expect(screen.queryByTestId('form-confirmPassword-error')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('form-confirmPassword-error')).not.toBeOnTheScreen());
     await waitFor(() => expect(screen.getByTestId('form-submit-button')).toBeEnabled());
 
     fireEvent.press(screen.getByTestId('form-submit-button'));
@@ -114,6 +114,6 @@ describe('schemas bound to a form', () => {
 
     fireEvent.changeText(input, '1234567890121');
     expect(screen.getByDisplayValue('1-2345-67890-12-1')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('กรุณากรอกหมายเลขบัตรประชาชนให้ถูกต้อง')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('กรุณากรอกหมายเลขบัตรประชาชนให้ถูกต้อง')).not.toBeOnTheScreen());
   });
 });

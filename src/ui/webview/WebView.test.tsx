@@ -39,7 +39,7 @@ const cookiePairs = (script: string, origin: string) =>
   runCookieScript(script, origin).map((assignment) => assignment.split(';')[0]);
 
 // The overlay fades out, so it leaves the tree a moment after it is told to go.
-const overlayGone = () => waitFor(() => expect(screen.queryByText(OVERLAY_TEXT)).toBeNull());
+const overlayGone = () => waitFor(() => expect(screen.queryByText(OVERLAY_TEXT)).not.toBeOnTheScreen());
 
 function postFrom(view: ReturnType<typeof renderWebView>, url: string, data: string) {
   fireEvent(view, 'message', { nativeEvent: { url, data } });
