@@ -39,6 +39,8 @@ module.exports = {
       '5xl': ['48px', { lineHeight: '48px' }],
     },
     extend: {
+      // The fraction widths beside the styling layer's halves, thirds, quarters, fifths, sixths and twelfths.
+      width: { '1/8': '12.5%' },
       colors: {
         'light-blue': {
           50: '#E6F5FC',
