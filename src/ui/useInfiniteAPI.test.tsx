@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter, testRouter } from 'expo-router/testing-library';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
@@ -25,6 +26,17 @@ function PrivilegeList({ path }: { path: string | null }) {
   );
 }
 
+// The same list under a filter that the member switches.
+function FilteredPrivilegeList({ paths }: { paths: [string, string] }) {
+  const [filter, setFilter] = useState(0);
+  return (
+    <>
+      <Pressable testID="switch-filter" onPress={() => setFilter((current) => 1 - current)} />
+      <PrivilegeList path={paths[filter]} />
+    </>
+  );
+}
+
 // Retries, were they allowed, would come within tens of milliseconds here.
 function FreshCacheStack() {
   return (
@@ -41,9 +53,10 @@ function FreshCacheStack() {
   );
 }
 
-function renderList(path: string | null) {
+function renderList(path: string | null | [string, string]) {
+  const list = Array.isArray(path) ? <FilteredPrivilegeList paths={path} /> : <PrivilegeList path={path} />;
   renderRouter(
-    { _layout: FreshCacheStack, index: () => <PrivilegeList path={path} />, other: () => <Text>other</Text> },
+    { _layout: FreshCacheStack, index: () => list, other: () => <Text>other</Text> },
     { initialUrl: '/' },
   );
   // The router's helper turns on fake timers; the replies come over real sockets.
@@ -104,6 +117,22 @@ describe('useInfiniteAPI against the stand-in', () => {
     await clearRequestLog();
     testRouter.push('/other');
     testRouter.back('/');
+    await waitFor(async () => expect(await requestedPages()).toEqual(['1', '2']));
+    expect(ids()).toBe(range(1, 20));
+  });
+
+  it('fetches every loaded page again on a return to a filter whose pages are cached', async () => {
+    renderList(['v1/loyalties?perPage=10', 'v1/loyalties?perPage=5']);
+    await waitFor(() => expect(ids()).toBe(range(1, 10)));
+    await act(async () => fireEvent.press(screen.getByTestId('more')));
+    await waitFor(() => expect(ids()).toBe(range(1, 20)));
+    await act(async () => fireEvent.press(screen.getByTestId('switch-filter')));
+    await waitFor(() => expect(ids()).toBe(range(1, 10)));
+    await settle();
+    await clearRequestLog();
+
+    await act(async () => fireEvent.press(screen.getByTestId('switch-filter')));
+
     await waitFor(async () => expect(await requestedPages()).toEqual(['1', '2']));
     expect(ids()).toBe(range(1, 20));
   });
