@@ -1,0 +1,62 @@
+import { SEED_LOGINS } from '../dev/backend/seed/members';
+import { expect, signInAs, test } from './fixtures';
+import { requestLog, resetStandIn } from './standIn';
+
+const UPLOAD_PATH = '/v1/members/profile/upload-image';
+const UPDATE_PATH = '/v1/members/profile/update-profile';
+// A one-pixel PNG picture.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.beforeEach(resetStandIn);
+// The specs after this one expect the seed.
+test.afterAll(resetStandIn);
+
+test.describe('profile photo in the browser', () => {
+  test('a photo picked from the avatar sheet reaches the stand-in as a file with its type, and becomes the picture', async ({
+    page,
+  }) => {
+    await signInAs(page, SEED_LOGINS.complete.memberId);
+    await page.goto('/personalInfo/detail');
+    await page.getByTestId('profile-image-change').click();
+    await expect(page.getByText('เปลี่ยนรูปโปรไฟล์')).toBeVisible();
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('avatar-human-upload').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+
+    await expect
+      .poll(async () => (await requestLog()).find((entry) => entry.path === UPDATE_PATH)?.statusCode)
+      .toBe(200);
+    const log = await requestLog();
+    const upload = log.find((entry) => entry.path === UPLOAD_PATH);
+    expect(upload?.body).toEqual({
+      images: { filename: 'me.png', mimetype: 'image/png', size: PICTURE.length },
+    });
+    const { profileImage } = log.find((entry) => entry.path === UPDATE_PATH)?.body as {
+      profileImage: string;
+    };
+    expect(profileImage).toMatch(/\/files\/[0-9a-f]+\/me\.png$/);
+    await expect(page.locator(`img[src="${profileImage}"]`).first()).toBeAttached();
+  });
+});
+
+test.describe('page document', () => {
+  for (const [colorScheme, background] of [
+    ['light', 'rgb(255, 255, 255)'],
+    ['dark', 'rgb(0, 0, 0)'],
+  ] as const) {
+    test(`the page behind the app is ${background} where the browser prefers a ${colorScheme} scheme`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme });
+      await page.goto('/');
+      await expect(page.getByRole('tab', { name: 'หน้าแรก' })).toBeVisible();
+
+      const pageBackground = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+      expect(pageBackground).toBe(background);
+    });
+  }
+});
