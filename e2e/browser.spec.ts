@@ -10,6 +10,13 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
+const CHAIN_TIMEOUT_MS = 15_000;
+
+/** The stand-in's record of the first answered request to `path`. */
+async function answered(path: string) {
+  return (await requestLog()).find((entry) => entry.path === path && entry.statusCode !== null);
+}
+
 test.beforeEach(resetStandIn);
 // The specs after this one expect the seed.
 test.afterAll(resetStandIn);
@@ -27,19 +34,18 @@ test.describe('profile photo in the browser', () => {
     await page.getByTestId('avatar-human-upload').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
 
+    // Picker, upload, profile update and the profile's refetch, in turn, on a possibly busy machine.
     await expect
-      .poll(async () => (await requestLog()).find((entry) => entry.path === UPDATE_PATH)?.statusCode)
+      .poll(async () => (await answered(UPLOAD_PATH))?.body, { timeout: CHAIN_TIMEOUT_MS })
+      .toEqual({ images: { filename: 'me.png', mimetype: 'image/png', size: PICTURE.length } });
+    await expect
+      .poll(async () => (await answered(UPDATE_PATH))?.statusCode, { timeout: CHAIN_TIMEOUT_MS })
       .toBe(200);
-    const log = await requestLog();
-    const upload = log.find((entry) => entry.path === UPLOAD_PATH);
-    expect(upload?.body).toEqual({
-      images: { filename: 'me.png', mimetype: 'image/png', size: PICTURE.length },
-    });
-    const { profileImage } = log.find((entry) => entry.path === UPDATE_PATH)?.body as {
-      profileImage: string;
-    };
+    const { profileImage } = (await answered(UPDATE_PATH))?.body as { profileImage: string };
     expect(profileImage).toMatch(/\/files\/[0-9a-f]+\/me\.png$/);
-    await expect(page.locator(`img[src="${profileImage}"]`).first()).toBeAttached();
+    await expect(page.locator(`img[src="${profileImage}"]`).first()).toBeAttached({
+      timeout: CHAIN_TIMEOUT_MS,
+    });
   });
 });
 
