@@ -37,7 +37,7 @@ function WebViewNotice({ icon, text, onAction }: NoticeProps) {
       <Text variant="body5" className="mt-2 text-center text-black-50">
         {text.message}
       </Text>
-      <Button size="md" className="mt-6" onPress={onAction}>
+      <Button size="lg" fullWidth className="mt-6" onPress={onAction}>
         {text.action}
       </Button>
     </View>
