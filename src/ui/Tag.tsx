@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable } from 'react-native';
 
 import { cn } from '@/ui/cn';
-import { type PaletteColor, TAG_COLOR_CLASSES } from '@/ui/tagColors';
 import Text from '@/ui/Text';
 
 const TAG_SIZES = {
@@ -15,8 +14,8 @@ export type TagProps = {
   onPress?: () => void;
   size?: keyof typeof TAG_SIZES;
   mode?: 'contained' | 'outlined';
-  /** A palette name, such as "light-blue-800"; without one the tag takes its fill from `className`. */
-  color?: PaletteColor;
+  /** A palette name, such as "light-blue-800". */
+  color?: string;
   className?: string;
   textClassName?: string;
   /** Tokens that the mode's own fill and border override. */
@@ -31,7 +30,7 @@ export default function Tag({
   onPress,
   size = 'md',
   mode = 'contained',
-  color,
+  color = '',
   className,
   textClassName = 'text-white',
   containerStyleClass,
@@ -57,14 +56,13 @@ export default function Tag({
   }
 
   const outlined = mode === 'outlined';
-  const colorClasses = color ? TAG_COLOR_CLASSES[color] : undefined;
-  const modeTokens = outlined ? cn(colorClasses?.border, 'border-[1px] bg-inherit') : colorClasses?.fill;
+  const modeTokens = outlined ? `border-${color} border-[1px] bg-inherit` : `bg-${color}`;
   return (
     <Pressable
       className={cn(padding, 'rounded-3xl', className, containerStyleClass, modeTokens, className)}
       onPress={onPress}
     >
-      <Text variant={variant} className={outlined ? colorClasses?.text : textClassName}>
+      <Text variant={variant} className={outlined ? `text-${color}` : textClassName}>
         {label}
       </Text>
     </Pressable>

@@ -6,8 +6,6 @@ import path from 'node:path';
 import postcss, { type Root } from 'postcss';
 import tailwindcss from 'tailwindcss';
 
-import { TAG_COLOR_CLASSES } from './tagColors';
-
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the token vocabulary is CommonJS
 const config = require('../../tailwind.config.js');
 
@@ -34,16 +32,50 @@ async function compiledRules(content: Content): Promise<Map<string, string[]>> {
   return rules;
 }
 
-describe('Tag colours', () => {
-  it('compiles the fill, border and text class of every palette colour from the tag modules', async () => {
-    const compiled = await compiledRules([
-      path.join(__dirname, 'Tag.tsx'),
-      path.join(__dirname, 'tagColors.ts'),
-    ]);
+// The palette names that screens hand to Tag as its colour.
+const PALETTE = [
+  'light-blue-50',
+  'light-blue-100',
+  'light-blue-200',
+  'light-blue-400',
+  'light-blue-500',
+  'light-blue-600',
+  'light-blue-800',
+  'blue-500',
+  'black',
+  'black-10',
+  'black-50',
+  'black-100',
+  'gray-100',
+  'gray-300',
+  'gray-500',
+  'gray-700',
+  'gray-800',
+  'gray-900',
+  'white',
+  'custom-white-100',
+  'background-gray',
+  'primary',
+  'disabled',
+  'danger-primary',
+  'danger-secondary',
+  'success-primary',
+  'success-tertiary',
+  'warning-primary',
+  'warning-secondary',
+  'warning-tertiary',
+  'red-100',
+  'yellow-100',
+];
 
-    const missing = Object.values(TAG_COLOR_CLASSES)
-      .flatMap(({ fill, border, text }) => [fill, border, text])
-      .filter((name) => !compiled.has(name));
+describe('Tag colours', () => {
+  it('compiles the fill, border and text token of every palette colour, which Tag builds from the name', async () => {
+    // Only the tag's own module as the source: no other screen spells the tokens out.
+    const compiled = await compiledRules([path.join(__dirname, 'Tag.tsx')]);
+
+    const missing = PALETTE.flatMap((color) => [`bg-${color}`, `border-${color}`, `text-${color}`]).filter(
+      (token) => !compiled.get(token)?.some((declaration) => /color: /.test(declaration)),
+    );
 
     expect(missing).toEqual([]);
   });
