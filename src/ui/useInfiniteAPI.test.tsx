@@ -63,10 +63,12 @@ function renderList(path: string | null | [string, string]) {
   jest.useRealTimers();
 }
 
-/** The pages asked for, in order of arrival at the stand-in. */
-async function requestedPages(): Promise<string[]> {
+/** The pages asked for, in order of arrival at the stand-in; only those of one page size when given. */
+async function requestedPages(perPage?: string): Promise<string[]> {
   const log = await getRequestLog();
-  return log.filter((entry) => entry.path === '/v1/loyalties').map((entry) => String(entry.query.page));
+  return log
+    .filter((entry) => entry.path === '/v1/loyalties' && (!perPage || entry.query.perPage === perPage))
+    .map((entry) => String(entry.query.page));
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
@@ -133,7 +135,8 @@ describe('useInfiniteAPI against the stand-in', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('switch-filter')));
 
-    await waitFor(async () => expect(await requestedPages()).toEqual(['1', '2']));
+    // Late replies of the other filter may still arrive; only the first filter's pages count.
+    await waitFor(async () => expect(await requestedPages('10')).toEqual(['1', '2']));
     expect(ids()).toBe(range(1, 20));
   });
 
