@@ -1,4 +1,5 @@
 // The stand-in back end's test-mode switches, as the end-to-end tests use them.
+import type { RequestLogEntry } from '../dev/backend/testMode/requestLog';
 import { BACKEND_ORIGIN } from './ports';
 
 const TEST_MODE_URL = `${BACKEND_ORIGIN}/__test`;
@@ -23,6 +24,11 @@ export async function resetStandIn(): Promise<void> {
 /** Sets one server-configuration entry (as GetConfigs returns it) until the next reset. */
 export async function setServerConfig(key: string, value: string): Promise<void> {
   await control('PUT', `/configs/${encodeURIComponent(key)}`, { value });
+}
+
+/** What the stand-in received since the last reset, oldest first, secrets redacted. */
+export function requestLog(): Promise<RequestLogEntry[]> {
+  return control('GET', '/requests');
 }
 
 /** A fresh pair of tokens for a seeded member, without the sign-in screens. */

@@ -13,6 +13,9 @@ const KEEP_VERSION = 'ใช้เวอร์ชั่นเดิมต่อ'
 const BANNER_FOR_ALL = 'popup-banner-3001';
 const BANNER_FOR_GUESTS = 'popup-banner-3003';
 const BANNER_FOR_MEMBERS = 'popup-banner-3002';
+const GATE_TITLE = 'เข้าสู่ระบบเพื่อใช้งาน';
+// Long enough for the popup to have shown over the screen, had it not waited.
+const POPUP_SETTLE_MS = 1500;
 
 type SplashTimes = { shownAt?: number; leftAt?: number };
 
@@ -41,6 +44,15 @@ function serverConfigArrives(page: Page) {
     if (!response.url().endsWith('/graphql')) return false;
     if (response.request().postDataJSON()?.operationName !== 'GetConfigs') return false;
     return Array.isArray((await response.json())?.data?.getConfigs);
+  });
+}
+
+/** Resolves when the app has the popup banners. */
+function popupBannersArrive(page: Page) {
+  return page.waitForResponse((response) => {
+    if (!response.url().endsWith('/graphql')) return false;
+    const request = response.request().postDataJSON();
+    return request?.operationName === 'GetCollectionDetail' && request.variables?.slug === 'popup-banner';
   });
 }
 
@@ -102,7 +114,7 @@ test.describe('tab bar', () => {
     }
   });
 
-  test('a guest pressing the my-policy tab is asked to sign in, and "ตกลง" opens the login screen', async ({
+  test('a guest pressing the my-policy tab is asked to sign in; "ตกลง" opens the login screen, and Back asks again', async ({
     page,
   }) => {
     await page.goto('/');
@@ -110,16 +122,40 @@ test.describe('tab bar', () => {
 
     await page.getByRole('tab', { name: 'ประกันของฉัน' }).click();
 
-    await expect(page.getByText('เข้าสู่ระบบเพื่อใช้งาน')).toBeVisible();
+    await expect(page.getByText(GATE_TITLE)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'MyPolicy' })).toHaveCount(0);
     await page.getByRole('button', { name: 'ตกลง' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByText('เข้าสู่ระบบด้วยเบอร์โทรศัพท์')).toBeVisible();
+
+    // The browser's Back returns to the gated tab, which asks again.
+    await page.goBack();
+
+    await expect(page).toHaveURL(/\/myPolicy$/);
+    await expect(page.getByText(GATE_TITLE)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'MyPolicy' })).toHaveCount(0);
   });
 });
 
 test.describe('popup banner', () => {
   test.use({ closePopupBanner: false });
+
+  test('on a fresh load of a gated address waits until the gate dialog is answered', async ({ page }) => {
+    const bannersArrive = popupBannersArrive(page);
+    const close = page.getByTestId('popup-banner-close');
+
+    await page.goto('/myOrder');
+
+    await expect(page.getByText(GATE_TITLE)).toBeVisible();
+    // Time for the popup's script and first frame once its banners are here: it stays away.
+    await bannersArrive;
+    await page.waitForTimeout(POPUP_SETTLE_MS);
+    await expect(close).toHaveCount(0);
+    await page.getByRole('button', { name: 'ยกเลิก' }).click();
+    await expect(page.getByText(GATE_TITLE)).toHaveCount(0);
+    await expect(close).toBeVisible();
+    await expect(page.getByTestId(BANNER_FOR_ALL).first()).toBeAttached();
+  });
 
   test('opens once per run with the guest banners and stays closed while the guest moves around', async ({
     page,
