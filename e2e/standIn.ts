@@ -1,4 +1,5 @@
 // The stand-in back end's test-mode switches, as the end-to-end tests use them.
+import type { SentSms } from '../dev/backend/testMode/requestLog';
 import { BACKEND_ORIGIN } from './ports';
 
 const TEST_MODE_URL = `${BACKEND_ORIGIN}/__test`;
@@ -44,4 +45,10 @@ export async function injectFault(
   operation?: string,
 ): Promise<void> {
   await control('POST', '/faults', { path, kind, times, operation });
+}
+
+/** The last one-time password the stand-in "sent" to the number, read from its request log. */
+export async function lastSmsTo(mobilePhone: string): Promise<SentSms | undefined> {
+  const log = await control<{ sms?: SentSms }[]>('GET', '/requests');
+  return log.findLast((entry) => entry.sms?.to === mobilePhone)?.sms;
 }
