@@ -1,4 +1,4 @@
-// Test twin of the SMS code module: the test sets the app hashes and delivers messages.
+// Test twin of the SMS code module: a phone with one app hash, to which tests deliver messages.
 // Jest selects it for every test (jest/setup.ts).
 import type { SmsListener, StopSmsListener } from './smsRetriever.types';
 
@@ -6,30 +6,20 @@ export type { SmsListener, StopSmsListener };
 
 export const FAKE_APP_HASH = 'FakeHash+01';
 
-let hashes: string[] = [FAKE_APP_HASH];
 const listeners = new Set<SmsListener>();
-
-/** The hashes the phone gives from now on ([] for a phone that gives none). */
-export function setFakeAppHashes(next: string[]): void {
-  hashes = [...next];
-}
 
 /** Hands a message to every listening screen, as the platform does when an SMS arrives. */
 export function deliverSms(message: string): void {
   for (const listener of [...listeners]) listener(message);
 }
 
+/** How many screens listen now: the OTP screen stops when it goes away. */
 export function listeningCount(): number {
   return listeners.size;
 }
 
-export function resetFakeSms(): void {
-  hashes = [FAKE_APP_HASH];
-  listeners.clear();
-}
-
 export async function getAppHashes(): Promise<string[]> {
-  return [...hashes];
+  return [FAKE_APP_HASH];
 }
 
 export function startSmsListener(onMessage: SmsListener): StopSmsListener {

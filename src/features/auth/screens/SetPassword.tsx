@@ -30,17 +30,14 @@ export default function SetPassword() {
   const resetRoad = isResetRoad(from);
   const texts = setPasswordTexts(resetRoad);
   const { notificationToken, deviceId } = useNotification();
-  const {
-    control,
-    handleSubmit,
-    trigger,
-    formState: { isValid },
-  } = useForm<PasswordForm>({
+  const { control, handleSubmit, trigger } = useForm<PasswordForm>({
     resolver: zodResolver(passwordSchema),
     mode: 'onChange',
     defaultValues: { password: '', confirmPassword: '' },
   });
-  const password = useWatch({ control, name: 'password' });
+  const [password, confirmPassword] = useWatch({ control, name: ['password', 'confirmPassword'] });
+  // Judged on the values themselves: the confirmation's extra check may finish after a later keystroke.
+  const isValid = passwordSchema.safeParse({ password, confirmPassword }).success;
   const [busy, setBusy] = useState(false);
   const successModal = useModal();
   const failureModal = useModal();

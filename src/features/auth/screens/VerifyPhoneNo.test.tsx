@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type OtpData, useAuthStore } from '@/core/auth/authStore';
 import { sendAndSetOtpData } from '@/core/auth/otp';
-import { deliverSms, FAKE_APP_HASH } from '@/platform/smsRetriever.fake';
+import { deliverSms, FAKE_APP_HASH, listeningCount } from '@/platform/smsRetriever.fake';
 
 import { expireOtps, injectFault } from '../../../../dev/backend/testing';
 import {
@@ -59,20 +59,17 @@ describe('checking the code', () => {
         return code;
       },
     ],
-  ])(
-    '%s shows the failure line with red boxes and empties them; a new code can be typed',
-    async (_case, codeToType) => {
-      const sms = await sendCode();
-      const { getPathname } = renderAuthScreens('/verifyPhoneNO?from=/forgetPassword');
+  ])('%s shows the failure line and empties the boxes', async (_case, codeToType) => {
+    const sms = await sendCode();
+    const { getPathname } = renderAuthScreens('/verifyPhoneNO?from=/forgetPassword');
 
-      typeCode(await codeToType(sms.code));
+    typeCode(await codeToType(sms.code));
 
-      await waitFor(() => expect(failureLine()).toBeOnTheScreen());
-      expect(codeInput()).toHaveDisplayValue('');
-      expect(getPathname()).toBe('/verifyPhoneNO');
-      expect(useAuthStore.getState().otpData?.token).toBeUndefined();
-    },
-  );
+    await waitFor(() => expect(failureLine()).toBeOnTheScreen());
+    expect(codeInput()).toHaveDisplayValue('');
+    expect(getPathname()).toBe('/verifyPhoneNO');
+    expect(useAuthStore.getState().otpData?.token).toBeUndefined();
+  });
 
   it('sets the code of an arriving SMS into the boxes, and ignores a message without one', async () => {
     const sms = await sendCode();
@@ -84,6 +81,7 @@ describe('checking the code', () => {
     act(() => deliverSms(sms.text));
 
     await waitFor(() => expect(getPathname()).toBe('/setPassword'));
+    expect(listeningCount()).toBe(0);
   });
 });
 
