@@ -47,8 +47,14 @@ export async function injectFault(
   await control('POST', '/faults', { path, kind, times, operation });
 }
 
+type LoggedRequest = { method: string; path: string; sms?: SentSms };
+
+/** What the stand-in received since the last reset, oldest first (secrets redacted). */
+export function requestLog(): Promise<LoggedRequest[]> {
+  return control('GET', '/requests');
+}
+
 /** The last one-time password the stand-in "sent" to the number, read from its request log. */
 export async function lastSmsTo(mobilePhone: string): Promise<SentSms | undefined> {
-  const log = await control<{ sms?: SentSms }[]>('GET', '/requests');
-  return log.findLast((entry) => entry.sms?.to === mobilePhone)?.sms;
+  return (await requestLog()).findLast((entry) => entry.sms?.to === mobilePhone)?.sms;
 }

@@ -39,7 +39,6 @@ export default function OtpInput({
       ref={ref}
       numberOfDigits={numberOfDigits}
       type="numeric"
-      autoFocus={false}
       disabled={disabled}
       onFilled={onFilled}
       focusColor={border}

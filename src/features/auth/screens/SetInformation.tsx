@@ -33,15 +33,11 @@ export default function SetInformation() {
   // A signed-in member sent here for missing details finds what the profile already holds.
   useEffect(() => {
     if (!profile) return;
-    reset(
-      {
-        firstName: profile.firstName ?? '',
-        lastName: profile.lastName ?? '',
-        citizenId: formatCitizenIdNumber(profile.citizenId),
-      },
-      // Judged at once, so a complete profile enables the button and a missing id shows why not.
-      { keepDefaultValues: true },
-    );
+    reset({
+      firstName: profile.firstName ?? '',
+      lastName: profile.lastName ?? '',
+      citizenId: formatCitizenIdNumber(profile.citizenId),
+    });
   }, [profile, reset]);
 
   // The details reach the server with the consent, which is therefore always the next step.
