@@ -1,25 +1,23 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { z } from 'zod';
 
-import { useAuthStore } from '@/core/auth/authStore';
-import { isOtpRequestTooSoon, sendOtpWithAppHash } from '@/core/auth/otp';
 import { toInAppPath } from '@/core/navigation/inAppPath';
 import { ROUTES } from '@/core/navigation/routes';
 import { citizenIdField, mobilePhoneField } from '@/core/schemas/fields';
 import Button from '@/ui/Button';
 import Input from '@/ui/Input';
 import { useKeyboardDismiss } from '@/ui/useKeyboardDismiss';
-import { useModal } from '@/ui/useModal';
 
 import { verifyMember } from '../api';
 import CitizenIdInput from '../components/CitizenIdInput';
 import ForgetPasswordModal from '../components/ForgetPasswordModal';
 import OneMinuteModal from '../components/OneMinuteModal';
 import { isOtpOverLimit } from '../otpFailures';
+import { useOtpRequest } from '../useOtpRequest';
 
 const forgetPasswordSchema = z.object({ phoneNo: mobilePhoneField, citizenId: citizenIdField });
 
@@ -29,10 +27,10 @@ const NOT_A_MEMBER = 'ไม่พบข้อมูลของคุณอย�
 const OVER_LIMIT = 'กรุณาทำรายการใหม่อีกครั้งหลัง ครบกำหนด 24 ชั่วโมง หรือ ติดต่อ สายด่วน ';
 
 export default function ForgetPassword() {
-  const router = useRouter();
   const params = useLocalSearchParams<{ from?: string }>();
   // The road goes on by the opener's path only when it is one of the app's own.
   const from = toInAppPath(params.from) ?? ROUTES.FORGET_PASSWORD;
+  const { refuseIfTooSoon, sendAndVerify, oneMinuteModal } = useOtpRequest(from);
   const {
     control,
     handleSubmit,
@@ -45,14 +43,10 @@ export default function ForgetPassword() {
   });
   const [busy, setBusy] = useState(false);
   const [dialogText, setDialogText] = useState('');
-  const oneMinuteModal = useModal();
   const { withKeyboardDismiss } = useKeyboardDismiss();
 
   const onSubmit = async ({ phoneNo, citizenId }: ForgetPasswordForm) => {
-    if (isOtpRequestTooSoon(useAuthStore.getState().otpData?.currentTime)) {
-      oneMinuteModal.showModal();
-      return;
-    }
+    if (refuseIfTooSoon()) return;
     setBusy(true);
     try {
       const { isMember } = await verifyMember({
@@ -64,8 +58,7 @@ export default function ForgetPassword() {
         setDialogText(NOT_A_MEMBER);
         return;
       }
-      await sendOtpWithAppHash(phoneNo);
-      router.navigate({ pathname: ROUTES.VERIFY_PHONE_NO, params: { from } });
+      await sendAndVerify(phoneNo);
       reset();
     } catch (error) {
       if (isOtpOverLimit(error)) setDialogText(OVER_LIMIT);

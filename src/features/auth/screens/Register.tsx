@@ -1,11 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Stack, useFocusEffect, useRouter } from 'expo-router';
+import { Stack, useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { type TextInput, View } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
-import { isOtpRequestTooSoon, sendOtpWithAppHash } from '@/core/auth/otp';
 import { CHANNEL } from '@/core/constants';
 import { ROUTES } from '@/core/navigation/routes';
 import { type PhoneForm, phoneSchema } from '@/core/schemas';
@@ -18,11 +17,12 @@ import OneMinuteModal from '../components/OneMinuteModal';
 import OtpOverLimitModal from '../components/OtpOverLimitModal';
 import PhoneLoginOffer from '../components/PhoneLoginOffer';
 import { isOtpOverLimit } from '../otpFailures';
+import { useOtpRequest } from '../useOtpRequest';
 
 const ALREADY_REGISTERED = 'เบอร์โทรศัพท์มือถือนี้ ได้ทำการลงทะเบียนไปแล้ว!';
 
 export default function Register() {
-  const router = useRouter();
+  const { refuseIfTooSoon, sendAndVerify, oneMinuteModal } = useOtpRequest(ROUTES.REGISTER);
   const inputRef = useRef<TextInput>(null);
   const {
     control,
@@ -37,7 +37,6 @@ export default function Register() {
   const [busy, setBusy] = useState(false);
   const [registeredMessage, setRegisteredMessage] = useState<string>();
   const [offersPhoneLogin, setOffersPhoneLogin] = useState(false);
-  const oneMinuteModal = useModal();
   const overLimitModal = useModal();
 
   // The keyboard opens each time the screen comes up, once the frame is drawn.
@@ -49,10 +48,7 @@ export default function Register() {
   );
 
   const onSubmit = async ({ phoneNo }: PhoneForm) => {
-    if (isOtpRequestTooSoon(useAuthStore.getState().otpData?.currentTime)) {
-      oneMinuteModal.showModal();
-      return;
-    }
+    if (refuseIfTooSoon()) return;
     setBusy(true);
     setOffersPhoneLogin(false);
     try {
@@ -63,8 +59,7 @@ export default function Register() {
         setOffersPhoneLogin(true);
         return;
       }
-      await sendOtpWithAppHash(phoneNo);
-      router.navigate({ pathname: ROUTES.VERIFY_PHONE_NO, params: { from: ROUTES.REGISTER } });
+      await sendAndVerify(phoneNo);
       reset();
     } catch (error) {
       if (isOtpOverLimit(error)) overLimitModal.showModal();
