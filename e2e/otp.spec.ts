@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_LOGINS } from '../dev/backend/seed/members';
-import { expect, test } from './fixtures';
-import { BACKEND_PORT } from './ports';
+import { expect, test, tokenStorageKey } from './fixtures';
+import { BACKEND_ORIGIN } from './ports';
 import { lastSmsTo, requestLog, resetStandIn } from './standIn';
 
-const API = `http://127.0.0.1:${BACKEND_PORT}`;
 const MEMBER = { ...SEED_LOGINS.complete, citizenId: '1101700123456' };
 const NEW_NUMBER = '0655550707';
 const NEW_PASSWORD = 'Renewed2025';
@@ -23,7 +22,8 @@ async function enterSmsCode(page: Page, mobilePhone: string) {
 }
 
 async function setPassword(page: Page, password: string) {
-  const fields = page.getByPlaceholder('XXXXXXXXX');
+  // The mobile login beneath in the stack has a password field with the same placeholder.
+  const fields = page.getByPlaceholder('XXXXXXXXX', { exact: true }).filter({ visible: true });
   await expect(fields).toHaveCount(2);
   await fields.first().fill(password);
   await fields.last().fill(password);
@@ -31,7 +31,7 @@ async function setPassword(page: Page, password: string) {
 }
 
 function post(path: string, body: unknown) {
-  return fetch(`${API}${path}`, {
+  return fetch(`${BACKEND_ORIGIN}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -41,7 +41,9 @@ function post(path: string, body: unknown) {
 test('a new number registers through the one-time password, sets a password and reaches set information', async ({
   page,
 }) => {
-  await page.goto('/register');
+  await page.goto('/login');
+  await page.getByText('ลงทะเบียน', { exact: true }).click();
+  await expect(page).toHaveURL(/\/register$/);
   await page.getByPlaceholder('เบอร์โทรศัพท์มือถือ').fill(NEW_NUMBER);
   await page.getByRole('button', { name: 'ถัดไป' }).click();
 
@@ -81,7 +83,9 @@ test('a second code inside a minute is refused with "ขอ OTP ไม่สำ�
 });
 
 test('a member resets a forgotten password and signs in with the new one', async ({ page }) => {
-  await page.goto('/forgetPassword');
+  await page.goto('/mobileLogin');
+  await page.getByText('ลืมรหัสผ่าน?').click();
+  await expect(page).toHaveURL(/\/forgetPassword$/);
   await page.getByPlaceholder('เบอร์โทรศัพท์มือถือ').fill(MEMBER.mobilePhone);
   await page.getByPlaceholder('เลขบัตรประจำตัวประชาชน').fill(MEMBER.citizenId);
   await page.getByRole('button', { name: 'ถัดไป' }).click();
@@ -94,8 +98,17 @@ test('a member resets a forgotten password and signs in with the new one', async
   await page.getByRole('button', { name: 'ตกลง' }).click();
 
   await expect(page).toHaveURL(/\/mobileLogin$/);
-  const login = (password: string) =>
-    post('/v1/members/login/mobile', { clientName: 'KOVRAGO', mobilePhone: MEMBER.mobilePhone, password });
-  expect((await login(NEW_PASSWORD)).linkMember).toBe('Y');
-  expect((await login(MEMBER.password)).message).toBe('Invalid Password');
+  await page.getByPlaceholder('XXXXXXXXXX').fill(MEMBER.mobilePhone);
+  await page.getByPlaceholder('XXXXXXXXX', { exact: true }).filter({ visible: true }).fill(NEW_PASSWORD);
+  await page.getByRole('button', { name: 'ถัดไป' }).click();
+
+  await expect(page.getByRole('tab', { name: 'หน้าแรก', selected: true })).toBeVisible();
+  const storedToken = await page.evaluate((key) => localStorage.getItem(key), tokenStorageKey('accessToken'));
+  expect(storedToken).toMatch(/^kvat_/);
+  const oldPassword = await post('/v1/members/login/mobile', {
+    clientName: 'KOVRAGO',
+    mobilePhone: MEMBER.mobilePhone,
+    password: MEMBER.password,
+  });
+  expect(oldPassword.message).toBe('Invalid Password');
 });
