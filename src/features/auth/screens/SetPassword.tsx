@@ -50,8 +50,10 @@ export default function SetPassword() {
   const handleNavigate = () => {
     clearTimeout(closeTimer.current);
     successModal.hideModal();
-    if (from === ROUTES.FORGET_PASSWORD) router.navigate(ROUTES.MOBILE_LOGIN);
-    else if (from === ROUTES.MY_PROFILE) router.navigate(ROUTES.MY_PROFILE);
+    // The reset road goes back to the screen it started from (one below in the stack, not a
+    // second copy of it); registration goes on, with this screen left beneath.
+    if (from === ROUTES.FORGET_PASSWORD) router.dismissTo(ROUTES.MOBILE_LOGIN);
+    else if (from === ROUTES.MY_PROFILE) router.dismissTo(ROUTES.MY_PROFILE);
     else router.navigate(ROUTES.SET_INFORMATION);
   };
 
