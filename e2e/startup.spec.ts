@@ -267,6 +267,8 @@ test.describe('profile redirects', () => {
     await page.goto('/');
 
     await expect(page).toHaveURL(/\/setInformation$/);
-    await expect(page.getByRole('heading', { name: 'SetInformation', exact: true })).toBeVisible();
+    // The member has no details yet: the form opens empty.
+    await expect(page.getByPlaceholder('เลขบัตรประจำตัวประชาชน')).toHaveValue('');
+    await expect(page.getByRole('button', { name: 'ถัดไป' })).toBeVisible();
   });
 });

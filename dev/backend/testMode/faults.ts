@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Backend } from '../state';
 
 export type FaultKind =
-  'unauthorized' | 'bad-request' | 'server-error' | 'error-body' | 'hang' | 'disconnect';
+  'unauthorized' | 'bad-request' | 'server-error' | 'error-body' | 'hang' | 'disconnect' | 'reply';
 
 export const FAULT_KINDS: FaultKind[] = [
   'unauthorized',
@@ -12,6 +12,7 @@ export const FAULT_KINDS: FaultKind[] = [
   'error-body',
   'hang',
   'disconnect',
+  'reply',
 ];
 
 export type Fault = {
@@ -24,6 +25,8 @@ export type Fault = {
   message?: string;
   /** For "/graphql": only operations of this name. */
   operation?: string;
+  /** The body of a "reply" fault. */
+  body?: Record<string, unknown>;
 };
 
 function operationNameOf(request: FastifyRequest): unknown {
@@ -85,6 +88,8 @@ export async function answerWithFault(
       return reply.code(500).send({ status: 'Error', message: fault.message ?? 'Internal Server Error' });
     case 'error-body':
       return reply.code(200).send({ status: 'Error', message: fault.message ?? 'Injected error' });
+    case 'reply':
+      return reply.code(200).send(fault.body ?? {});
     case 'hang':
       await new Promise<void>((resolve) => {
         const hanging = hangingOf(backend);
