@@ -1,6 +1,6 @@
 // Test harness of the PIN screens: a small route tree with the app's providers, a seeded
 // member signed in against the stand-in, and key presses on the pad.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import { initialAuthState, type Profile, useAuthStore } from '@/core/auth/authSt
 import { useRouteStore } from '@/core/navigation/routeStore';
 import { usePreviousRoute } from '@/core/navigation/usePreviousRoute';
 import { usePinStore } from '@/core/pin/pinStore';
+import { setBioM } from '@/features/auth/api';
 
 import { issueMemberTokens, resetBackend, SEED_LOGINS } from '../../../dev/backend/testing';
 
@@ -53,11 +54,15 @@ export async function resetPinScreens(): Promise<void> {
   useRouteStore.setState({ currentRoute: null, previousRoute: null });
 }
 
-/** Signs a seeded member in as a restored session does, with the profile the member API returns. */
-export async function signInMember(memberId: string): Promise<Profile> {
+/**
+ * Signs a seeded member in as a restored session does, with the profile the member API returns;
+ * `biometrics` first switches the member's biometrics on at the server.
+ */
+export async function signInMember(memberId: string, { biometrics = false } = {}): Promise<Profile> {
   const tokens = await issueMemberTokens(memberId);
   saveAccessToken(tokens.accessToken);
   await saveRefreshToken(tokens.refreshToken);
+  if (biometrics) await setBioM({ bioActiveStatus: true });
   const { profile } = await getProfile(tokens.accessToken);
   useAuthStore.setState({ isAuthenticated: true, ...tokens, profile });
   return profile;
@@ -69,6 +74,12 @@ export function pressKeys(...keys: string[]): void {
     const digits = key === 'del' ? [key] : key.split('');
     for (const digit of digits) fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
   }
+}
+
+/** Resolves once the auth store holds a profile fetched after `before`: the screen re-fetched it. */
+export async function profileRefetchedAfter(before: Profile | null): Promise<Profile> {
+  await waitFor(() => expect(useAuthStore.getState().profile).not.toBe(before));
+  return useAuthStore.getState().profile as Profile;
 }
 
 export const filledDots = () => screen.queryAllByTestId('pin-dot-filled').length;

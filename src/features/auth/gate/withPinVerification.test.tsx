@@ -8,7 +8,7 @@ import { sendOTP } from '@/core/api/memberApi';
 import { useAuthStore } from '@/core/auth/authStore';
 import { CHANNEL } from '@/core/constants';
 import { PIN_VERIFICATION_TTL_MS, PinStatus, usePinStore } from '@/core/pin/pinStore';
-import { setBioM, setPin } from '@/features/auth/api';
+import { setPin } from '@/features/auth/api';
 import { PIN_BLUE, PIN_RED } from '@/features/auth/pin/pinPad';
 import {
   filledDots,
@@ -165,14 +165,8 @@ describe('tab bar', () => {
 });
 
 describe('biometrics at the gate', () => {
-  async function signInWithBiometrics() {
-    await signInMember(complete.memberId);
-    await setBioM({ bioActiveStatus: true });
-    await signInMember(complete.memberId);
-  }
-
   it('opens the screen on focus after a successful prompt, with no request', async () => {
-    await signInWithBiometrics();
+    await signInMember(complete.memberId, { biometrics: true });
     setFakePhone({ prompt: true });
 
     openFromHome('/policy');
@@ -183,7 +177,7 @@ describe('biometrics at the gate', () => {
   });
 
   it('leaves the pad after a cancelled prompt, and its biometric key asks again', async () => {
-    await signInWithBiometrics();
+    await signInMember(complete.memberId, { biometrics: true });
     setFakePhone({ prompt: false, kinds: ['face'] });
     openFromHome('/policy');
     await waitFor(() => expect(promptCalls).toHaveLength(1));

@@ -4,11 +4,15 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { useAuthStore } from '@/core/auth/authStore';
 import { PinStatus, usePinStore } from '@/core/pin/pinStore';
-import { setBioM } from '@/features/auth/api';
 import { withPinVerification } from '@/features/auth/gate/withPinVerification';
-import { resetPinScreens, SEED_LOGINS, signInMember, TestRoot } from '@/features/auth/pinScreens.test-utils';
+import {
+  profileRefetchedAfter,
+  resetPinScreens,
+  SEED_LOGINS,
+  signInMember,
+  TestRoot,
+} from '@/features/auth/pinScreens.test-utils';
 import { promptCalls, setFakePhone } from '@/platform/biometrics.fake';
 
 import { getRequestLog, injectFault } from '../../../../dev/backend/testing';
@@ -91,67 +95,62 @@ describe('PIN & Biometric menu', () => {
 
 describe('biometric settings', () => {
   it.each([
-    ['a successful prompt switches on', true, 'เปิด', [{ bioActiveStatus: true }]],
-    ['a cancelled prompt leaves it off', false, 'ปิด', [{ bioActiveStatus: false }]],
-  ])('%s', async (_case, prompt, word, posts) => {
-    await signInMember(complete.memberId);
+    ['a successful prompt switches on', true, 'เปิด'],
+    ['a cancelled prompt leaves it off', false, 'ปิด'],
+  ])('%s', async (_case, prompt, word) => {
+    const before = await signInMember(complete.memberId);
     setFakePhone({ prompt });
     openMenu('/bioMenu');
-    await waitFor(() => expect(statusWord()).toBe('ปิด'));
 
     fireEvent.press(screen.getByTestId('bio-switch'));
 
-    await waitFor(async () => expect(await biometricPosts()).toEqual(posts));
+    expect((await profileRefetchedAfter(before)).bio_active_status).toBe(prompt);
     expect(statusWord()).toBe(word);
     expect(promptCalls).toHaveLength(1);
+    expect(await biometricPosts()).toEqual([{ bioActiveStatus: prompt }]);
   });
 
   it('switches off without a prompt', async () => {
-    await signInMember(complete.memberId);
-    await setBioM({ bioActiveStatus: true });
-    await signInMember(complete.memberId);
+    const before = await signInMember(complete.memberId, { biometrics: true });
     openMenu('/bioMenu');
-    await waitFor(() => expect(statusWord()).toBe('เปิด'));
+    expect(statusWord()).toBe('เปิด');
 
     fireEvent.press(screen.getByTestId('bio-switch'));
 
-    await waitFor(async () => expect((await biometricPosts()).at(-1)).toEqual({ bioActiveStatus: false }));
+    expect((await profileRefetchedAfter(before)).bio_active_status).toBe(false);
     expect(statusWord()).toBe('ปิด');
     expect(promptCalls).toHaveLength(0);
   });
 
   it('goes back when the server refuses the change', async () => {
-    await signInMember(complete.memberId);
+    await signInMember(complete.memberId, { biometrics: true });
     await injectFault({ path: BIOMETRIC_PATH, kind: 'server-error' });
     openMenu('/bioMenu');
 
     fireEvent.press(screen.getByTestId('bio-switch'));
+    expect(statusWord()).toBe('ปิด');
 
-    await waitFor(async () => expect(await biometricPosts()).toHaveLength(1));
-    await waitFor(() => expect(statusWord()).toBe('ปิด'));
-    expect(useAuthStore.getState().profile?.bio_active_status).toBe(false);
+    await waitFor(() => expect(statusWord()).toBe('เปิด'));
+    expect((await biometricPosts()).at(-1)).toEqual({ bioActiveStatus: false });
   });
 
   it('turns biometrics off for a phone that lost them, showing off, without a dialog', async () => {
-    await signInMember(complete.memberId);
-    await setBioM({ bioActiveStatus: true });
-    await signInMember(complete.memberId);
+    const before = await signInMember(complete.memberId, { biometrics: true });
     setFakePhone({ enrolled: false });
 
     openMenu('/bioMenu');
 
-    await waitFor(async () =>
-      expect(await biometricPosts()).toEqual([{ bioActiveStatus: true }, { bioActiveStatus: false }]),
-    );
+    expect((await profileRefetchedAfter(before)).bio_active_status).toBe(false);
     expect(statusWord()).toBe('ปิด');
     expect(screen.queryByText('แจ้งเตือน')).toBeNull();
   });
 
   it('shows the settings dialog when a phone without biometrics is switched on, and for "ปรับเปลี่ยน Biometric"', async () => {
-    await signInMember(complete.memberId);
+    const before = await signInMember(complete.memberId);
     setFakePhone({ hardware: false });
     openMenu('/bioMenu');
-    await waitFor(async () => expect(await biometricPosts()).toHaveLength(1));
+    // The check on focus has told the server "off" for this phone.
+    await profileRefetchedAfter(before);
 
     fireEvent.press(screen.getByTestId('bio-switch'));
     expect(await screen.findByText('แจ้งเตือน')).toBeOnTheScreen();
