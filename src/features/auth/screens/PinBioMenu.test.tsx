@@ -16,6 +16,7 @@ import {
 import { promptCalls, setFakePhone } from '@/platform/biometrics.fake';
 
 import { getRequestLog, injectFault } from '../../../../dev/backend/testing';
+import BioMenu from './BioMenu';
 import PinBioMenu from './PinBioMenu';
 import UpdatePinScreen from './UpdatePinScreen';
 
@@ -31,7 +32,7 @@ function openMenu(path: '/pinAndBioM' | '/bioMenu') {
       _layout: TestRoot,
       index: () => <Text>หน้าแรก</Text>,
       pinAndBioM: PinBioMenu,
-      bioMenu: PinBioMenu,
+      bioMenu: BioMenu,
       setPin: () => <Text>ตั้งรหัส PIN</Text>,
       updatePin: () => <GatedUpdatePin />,
       myProfile: () => <Text>ข้อมูลของฉัน</Text>,

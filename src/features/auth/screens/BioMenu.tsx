@@ -1,16 +1,23 @@
 import { useRouter } from 'expo-router';
 
 import { settingCaller } from '@/core/utils/link';
+import {
+  ROW_CHEVRON,
+  SettingsButton,
+  SettingsCard,
+  SettingsRow,
+} from '@/features/auth/components/security/SettingsCard';
+import { useBiometricSettings } from '@/features/auth/components/security/useBiometricSettings';
 import AlertModal from '@/ui/AlertModal';
 import ScreenWrapper from '@/ui/ScreenWrapper';
 import Text from '@/ui/Text';
 import ToggleSwitch from '@/ui/ToggleSwitch';
 
-import { ROW_CHEVRON, SettingsButton, SettingsCard, SettingsRow } from './SettingsCard';
-import { useBiometricSettings } from './useBiometricSettings';
-
-/** Switch unlocking by the phone's biometrics on or off; the server keeps the choice. */
-export default function BiometricSettings() {
+/**
+ * The biometric settings: switch unlocking by the phone's biometrics on or off; the server keeps
+ * the choice. It shares its name with the PIN & Biometric menu (PinBioMenu.tsx), told apart by route.
+ */
+export default function PinBioMenu() {
   const router = useRouter();
   const { isActive, enableBioMetric, settingsDialog } = useBiometricSettings();
 
