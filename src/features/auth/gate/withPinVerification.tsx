@@ -42,7 +42,7 @@ function useTabBarHiddenWhileLocked(isVerified: boolean) {
  * screen itself once the member has passed the PIN or biometrics within the last two hours.
  * The verification is the app's one PIN store, so one success opens every gated screen.
  */
-export function PinVerificationGate({ children }: { children: ReactNode }) {
+function PinVerificationGate({ children }: { children: ReactNode }) {
   const router = useRouter();
   const previousRoute = usePreviousRoute();
   const profile = useAuthStore((state) => state.profile);
