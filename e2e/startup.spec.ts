@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_LOGINS } from '../dev/backend/seed/members';
 import { appStorageKey, expect, signInAs, test } from './fixtures';
+import { unlockWithPin } from './pin';
 import { MAIN_WEBSITE_URL } from './ports';
 import { injectFault, resetStandIn, setServerConfig } from './standIn';
 
@@ -106,6 +107,8 @@ test.describe('tab bar', () => {
     ] as const) {
       const tab = page.getByRole('tab', { name: label });
       await tab.click();
+      // The my-policy tab stands behind the PIN gate, which hides the bar until it opens.
+      if (path.source.includes('myPolicy')) await unlockWithPin(page, SEED_LOGINS.complete.pin);
 
       await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
       await expect(page).toHaveURL(path);

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { SEED_LOGINS } from '../dev/backend/seed/members';
+import { expect, signInAs, test } from './fixtures';
+import { unlockWithPin } from './pin';
 import { BACKEND_PORT, MAIN_WEBSITE_URL } from './ports';
 
 // The stand-in back end serves the main website's pages (MAIN_WEBSITE_URL); the web build
@@ -19,6 +21,8 @@ test.describe('main-website pages in the purchase web view', () => {
   test('the page opens with the purchase tags, and its order-tracking event opens the order detail', async ({
     page,
   }) => {
+    // The order detail stands behind the PIN gate, which needs a signed-in member.
+    await signInAs(page, SEED_LOGINS.complete.memberId);
     await openPurchasePage(page, `${MAIN_WEBSITE_URL}/car-insurance/search`);
 
     await expect(page.getByText('ซื้อประกัน', { exact: true })).toBeVisible();
@@ -32,6 +36,7 @@ test.describe('main-website pages in the purchase web view', () => {
     await site.getByRole('button', { name: `ติดตามคำสั่งซื้อ ${ORDER_ID}` }).click();
 
     await expect(page).toHaveURL(new RegExp(`/myOrder/detail\\?orderId=${ORDER_ID}$`));
+    await unlockWithPin(page, SEED_LOGINS.complete.pin);
     await expect(page.getByText('MyOrderDetail', { exact: true })).toBeVisible();
   });
 

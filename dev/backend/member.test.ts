@@ -2,7 +2,7 @@
 import { backendUrls, issueMemberTokens, resetBackend, SEED_LOGINS, sendHttp, sendJson } from './testing';
 
 const { origin, bofApiUrl, mainWebUrl } = backendUrls();
-const { complete, noCitizenId, noConsent } = SEED_LOGINS;
+const { complete, noCitizenId, noConsent, noPin } = SEED_LOGINS;
 
 function post(path: string, body: unknown, accessToken?: string) {
   const headers: Record<string, string> = accessToken ? { Authorization: `Bearer ${accessToken}` } : {};
@@ -219,6 +219,51 @@ describe('profile, consent and insurance link', () => {
       '1509900246806',
     );
     expect(login.body.linkMember).toBe('Y');
+  });
+});
+
+describe('PIN and biometrics', () => {
+  const verify = (pin: string, accessToken: string) =>
+    post('/v1/members/pin/verify', { pin }, accessToken).then((reply) => reply.body.isVerified);
+
+  it('saves a first PIN as the six characters sent, leading zero included, with no attempt counter', async () => {
+    const { accessToken } = await issueMemberTokens(noPin.memberId);
+    const before = (await get(`${origin}/v1/members/profile/me`, accessToken)).body.profile;
+
+    const saved = await post('/v1/members/pin', { pin: '012345' }, accessToken);
+    const wrongTries = [];
+    for (let attempt = 1; attempt <= 6; attempt += 1) wrongTries.push(await verify('12345', accessToken));
+
+    expect(before).toMatchObject({ pin: false, consented: [{ consentStatus: 'Y' }] });
+    expect(saved.body).toEqual({ status: 'Success', success: true });
+    expect(wrongTries).toEqual([false, false, false, false, false, false]);
+    expect(await verify('012345', accessToken)).toBe(true);
+    expect((await get(`${origin}/v1/members/profile/me`, accessToken)).body.profile.pin).toBe(true);
+  });
+
+  it('replaces a PIN with only the new one posted, and refuses one that is not six digits', async () => {
+    const { accessToken } = await issueMemberTokens(complete.memberId);
+
+    const refused = await Promise.all(
+      ['12345', '1234567', '12a456', 123456].map((pin) => post('/v1/members/pin', { pin }, accessToken)),
+    );
+    await post('/v1/members/pin', { pin: '246810' }, accessToken);
+
+    expect(refused.map((reply) => reply.status)).toEqual([400, 400, 400, 400]);
+    expect(await verify(complete.pin, accessToken)).toBe(false);
+    expect(await verify('246810', accessToken)).toBe(true);
+  });
+
+  it('keeps the biometric flag on the profile, and refuses a flag that is not a boolean', async () => {
+    const { accessToken } = await issueMemberTokens(complete.memberId);
+
+    const switchedOn = await post('/v1/members/biometric', { bioActiveStatus: true }, accessToken);
+    const refused = await post('/v1/members/biometric', { bioActiveStatus: 'true' }, accessToken);
+
+    expect([switchedOn.status, refused.status]).toEqual([200, 400]);
+    expect((await get(`${origin}/v1/members/profile/me`, accessToken)).body.profile.bio_active_status).toBe(
+      true,
+    );
   });
 });
 

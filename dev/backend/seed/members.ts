@@ -82,6 +82,12 @@ export const SEED_LOGINS = {
     pin: '654321',
     lineUid: 'U-line-malee',
   },
+  noPin: {
+    memberId: 'MBR-000004',
+    mobilePhone: '0823334444',
+    password: 'Kovra2024',
+    pin: null,
+  },
   /** The one-time password that the stand-in accepts for every number (no SMS is sent). */
   otp: '123456',
 } as const;
@@ -155,6 +161,29 @@ function bangkokAddress(): ProfileAddress {
     addressArea: 'ลุมพินี',
     provinceName: 'กรุงเทพมหานคร',
     provinceCode: '10',
+  };
+}
+
+/** A signed-up member with names, citizen id and consent who has not set a PIN yet. */
+function memberWithoutPin(): Member {
+  const login = SEED_LOGINS.noPin;
+  const member = newMember({
+    serial: login.memberId.slice('MBR-'.length),
+    mobilePhone: login.mobilePhone,
+    password: login.password,
+  });
+  return {
+    ...member,
+    linkMember: 'Y',
+    profile: {
+      ...member.profile,
+      customerSegment: 'Basic',
+      prefix: 'นาย',
+      firstName: 'ปิติ',
+      lastName: 'มั่นคง',
+      citizenId: '1101700987655',
+      consented: [consentRecord('2024-03-01')],
+    },
   };
 }
 
@@ -260,5 +289,6 @@ export function buildMembers(now: Date): Member[] {
       lastActiveAt: null,
       notificationTokens: {},
     },
+    memberWithoutPin(),
   ];
 }

@@ -1,1 +1,4 @@
-export { default } from '@/features/policy/screens/MyPolicyDetail';
+import { withPinVerification } from '@/features/auth';
+import MyPolicyDetail from '@/features/policy/screens/MyPolicyDetail';
+
+export default withPinVerification(MyPolicyDetail);
