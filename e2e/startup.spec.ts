@@ -86,7 +86,7 @@ test.describe('tab bar', () => {
 
     for (const [label, title, path] of [
       ['ซื้อประกัน', 'Insurance', /\/insurance$/],
-      ['ประกันของฉัน', 'MyPolicy', /\/myPolicy$/],
+      ['ประกันของฉัน', 'ประกันของฉัน', /\/myPolicy$/],
       ['สิทธิพิเศษ', 'Privilege', /\/privilege$/],
       ['แจ้งปัญหา', 'Contact', /\/contact$/],
       ['หน้าแรก', 'Home', /:\d+\/$/],
@@ -110,7 +110,7 @@ test.describe('tab bar', () => {
     await page.getByRole('tab', { name: 'ประกันของฉัน' }).click();
 
     await expect(page.getByText('เข้าสู่ระบบเพื่อใช้งาน')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'MyPolicy' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'ประกันของฉัน' })).toHaveCount(0);
     await page.getByRole('button', { name: 'ตกลง' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('heading', { name: 'Login', exact: true })).toBeVisible();

@@ -79,7 +79,10 @@ export function filterPolicyByType<P extends PolicyRecord>(
   return policies?.filter((policy) => policy.productType === productType);
 }
 
+export type PolicyCategoryId = 'car' | 'travel' | 'health' | 'accident' | 'home' | 'life' | 'other';
+
 export type PolicyCategory = {
+  id: PolicyCategoryId;
   /** The category title, also handed to the list screen as `policyName`. */
   title: string;
   productTypes: readonly ProductTypeEnum[];
@@ -88,15 +91,16 @@ export type PolicyCategory = {
 /** The policy categories in the order they are shown. "MTD" belongs to none. */
 export const POLICY_CATEGORIES: readonly PolicyCategory[] = Object.freeze([
   {
+    id: 'car',
     title: 'ประกันรถยนต์',
     productTypes: [ProductTypeEnum.MOTOR, ProductTypeEnum.MOTORCYCLE, ProductTypeEnum.PRB],
   },
-  { title: 'ประกันเดินทาง', productTypes: [ProductTypeEnum.TRAVEL] },
-  { title: 'ประกันสุขภาพ', productTypes: [ProductTypeEnum.HEALTH] },
-  { title: 'ประกันอุบัติเหตุ', productTypes: [ProductTypeEnum.PA] },
-  { title: 'ประกันบ้าน', productTypes: [ProductTypeEnum.HOME] },
-  { title: 'ประกันชีวิต', productTypes: [ProductTypeEnum.LIFE] },
-  { title: OTHER_INSURANCE_TITLE, productTypes: [ProductTypeEnum.PET, ProductTypeEnum.SPECIAL] },
+  { id: 'travel', title: 'ประกันเดินทาง', productTypes: [ProductTypeEnum.TRAVEL] },
+  { id: 'health', title: 'ประกันสุขภาพ', productTypes: [ProductTypeEnum.HEALTH] },
+  { id: 'accident', title: 'ประกันอุบัติเหตุ', productTypes: [ProductTypeEnum.PA] },
+  { id: 'home', title: 'ประกันบ้าน', productTypes: [ProductTypeEnum.HOME] },
+  { id: 'life', title: 'ประกันชีวิต', productTypes: [ProductTypeEnum.LIFE] },
+  { id: 'other', title: OTHER_INSURANCE_TITLE, productTypes: [ProductTypeEnum.PET, ProductTypeEnum.SPECIAL] },
 ]);
 
 /** A category's part of a list: all records of its first code in list order, then of the next. */

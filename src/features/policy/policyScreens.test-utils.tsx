@@ -1,5 +1,6 @@
 // Test helpers of the policy screens: a signed-in seeded member, a router app around the
 // screens under test, and policy records dated from today.
+import { cleanup, screen, within } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
@@ -11,7 +12,13 @@ import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
 import dayjs from '@/core/date/setupDayjs';
 import type { PolicyRecord } from '@/core/userInfo/types';
 
-import { issueMemberTokens, resetBackend, SEED_LOGINS, sendJson } from '../../../dev/backend/testing';
+import {
+  getRequestLog,
+  issueMemberTokens,
+  resetBackend,
+  SEED_LOGINS,
+  sendJson,
+} from '../../../dev/backend/testing';
 
 /** A calendar day `days` from today, as the member API writes dates. */
 export function daysFromToday(days: number): string {
@@ -36,6 +43,24 @@ export async function signInSeededMember(): Promise<void> {
 export function signOutLocallyForTests(): void {
   deleteAccessToken();
   useAuthStore.setState(initialAuthState);
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Unmounts the screens and waits until the stand-in has answered every request they sent (a
+ * screen fetches again when it gains focus), then signs out. A request still open at the next
+ * test's reset would meet a dropped token, and its failed refresh would sign that test out.
+ */
+export async function leavePolicyScreens(): Promise<void> {
+  cleanup();
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    await pause(20);
+    const log = await getRequestLog();
+    if (log.every((entry) => entry.statusCode !== null)) break;
+  }
+  await pause(20);
+  signOutLocallyForTests();
 }
 
 function TestRoot() {
@@ -88,4 +113,21 @@ export function policyFixture(fields: PolicyRecord): PolicyRecord {
     carData: { carBrand: 'TOYOTA', carModel: 'YARIS' },
     ...fields,
   };
+}
+
+/** Each tab of the screen as "label badge", with " *" after the selected one. */
+export function shownTabs(): string[] {
+  return screen.getAllByRole('tab').map((tab) => {
+    const [label, badge] = within(tab)
+      .getAllByText(/.+/)
+      .map((text) => String(text.props.children));
+    return `${label} ${badge}${tab.props.accessibilityState.selected ? ' *' : ''}`;
+  });
+}
+
+/** The sale ids of the policy cards on the screen, in order. */
+export function shownCards(): string[] {
+  return screen
+    .queryAllByTestId(/^policy-card-S/)
+    .map((card) => card.props.testID.slice('policy-card-'.length));
 }

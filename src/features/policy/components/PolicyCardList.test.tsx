@@ -17,10 +17,10 @@ import { clearRequestLog, getRequestLog, injectFault } from '../../../../dev/bac
 import type { PolicyRecord } from '../policyRecord';
 import {
   daysFromToday,
+  leavePolicyScreens,
   policyFixture,
   renderPolicyRoutes,
   signInSeededMember,
-  signOutLocallyForTests,
 } from '../policyScreens.test-utils';
 import PolicyCardList from './PolicyCardList';
 
@@ -46,7 +46,7 @@ beforeEach(async () => {
   usePolicyStore.setState({ policy: null });
 });
 
-afterEach(signOutLocallyForTests);
+afterEach(leavePolicyScreens);
 
 describe('cards', () => {
   it('show each policy with its rows, its badge and the one button its state allows', () => {
