@@ -8,6 +8,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import Button from '@/ui/Button';
 import Card from '@/ui/Card';
 import ScreenWrapper from '@/ui/ScreenWrapper';
+import { getShadowStyle } from '@/ui/shadow';
 import Text from '@/ui/Text';
 
 import { getDataClaims } from '../getDataClaims';
@@ -60,7 +61,7 @@ export default function PolicySorted({
             {`${activePolicies.length} กรมธรรม์`}
           </Text>
         </View>
-        <Card className="self-center" style={{ width: '95%', borderRadius: 10 }}>
+        <Card className="self-center" style={[getShadowStyle('sm'), { width: '95%', borderRadius: 10 }]}>
           {POLICY_CATEGORIES.map((category, index) => (
             <PolicyListItem
               key={category.id}

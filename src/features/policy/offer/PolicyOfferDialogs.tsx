@@ -21,6 +21,28 @@ function Emphasis({ children }: { children: ReactNode }) {
   return <Text variant="subtitle3">{children}</Text>;
 }
 
+type NoticeDialogProps = {
+  modal: PolicyOffer['requestSentModal'];
+  type: 'success' | 'error';
+  title: string;
+  children: ReactNode;
+};
+
+/** A dialog that only tells, closed by "ตกลง". */
+function NoticeDialog({ modal, type, title, children }: NoticeDialogProps) {
+  return (
+    <AlertModal
+      visible={modal.visible}
+      type={type}
+      title={title}
+      confirmButtonText={CONFIRM}
+      onConfirm={modal.hideModal}
+    >
+      <Body>{children}</Body>
+    </AlertModal>
+  );
+}
+
 export type PolicyOfferDialogsProps = { offer: PolicyOffer };
 
 export default function PolicyOfferDialogs({ offer }: PolicyOfferDialogsProps) {
@@ -58,37 +80,17 @@ export default function PolicyOfferDialogs({ offer }: PolicyOfferDialogsProps) {
           <Emphasis>“ประกันที่เราแนะนำ”</Emphasis> ได้เลย
         </Body>
       </AlertModal>
-      <AlertModal
-        visible={requestSentModal.visible}
-        type="success"
-        title="ส่งเรื่องให้เจ้าหน้าที่สำเร็จ"
-        confirmButtonText={CONFIRM}
-        onConfirm={requestSentModal.hideModal}
-      >
-        <Body>
-          {
-            'ระบบได้ทำการส่งเรื่องให้เจ้าหน้าเป็นที่ \nเรียบร้อยแล้ว กรุณารอให้เจ้าหน้าที่ติดต่อกลับ \nหาคุณ ภายในเวลาทำการ 08.30 - 17.30 น.'
-          }
-        </Body>
-      </AlertModal>
-      <AlertModal
-        visible={requestFailedModal.visible}
-        type="error"
-        title="ส่งเรื่องให้เจ้าหน้าที่ไม่สำเร็จ"
-        confirmButtonText={CONFIRM}
-        onConfirm={requestFailedModal.hideModal}
-      >
-        <Body>{offer.failureText}</Body>
-      </AlertModal>
-      <AlertModal
-        visible={requoteFailedModal.visible}
-        type="error"
-        title="ค้นหาประกันใหม่ไม่สำเร็จ"
-        confirmButtonText={CONFIRM}
-        onConfirm={requoteFailedModal.hideModal}
-      >
-        <Body>{offer.failureText}</Body>
-      </AlertModal>
+      <NoticeDialog modal={requestSentModal} type="success" title="ส่งเรื่องให้เจ้าหน้าที่สำเร็จ">
+        {
+          'ระบบได้ทำการส่งเรื่องให้เจ้าหน้าเป็นที่ \nเรียบร้อยแล้ว กรุณารอให้เจ้าหน้าที่ติดต่อกลับ \nหาคุณ ภายในเวลาทำการ 08.30 - 17.30 น.'
+        }
+      </NoticeDialog>
+      <NoticeDialog modal={requestFailedModal} type="error" title="ส่งเรื่องให้เจ้าหน้าที่ไม่สำเร็จ">
+        {offer.failureText}
+      </NoticeDialog>
+      <NoticeDialog modal={requoteFailedModal} type="error" title="ค้นหาประกันใหม่ไม่สำเร็จ">
+        {offer.failureText}
+      </NoticeDialog>
     </>
   );
 }
