@@ -26,7 +26,7 @@ test.describe('PIN gate of the my-policy tab', () => {
 
     await typePin(page, complete.pin);
 
-    await expect(page.getByRole('heading', { name: 'MyPolicy', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ประกันของฉัน', exact: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: MY_POLICY_TAB })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tab', { name: 'หน้าแรก' })).toBeVisible();
   });
@@ -52,7 +52,7 @@ test.describe('PIN gate of the my-policy tab', () => {
     await page.getByRole('tab', { name: MY_POLICY_TAB }).click();
     await expect(page.getByRole('heading', { name: PIN_PAD_TITLE })).toBeVisible();
     await typePin(page, '246802');
-    await expect(page.getByRole('heading', { name: 'MyPolicy', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ประกันของฉัน', exact: true })).toBeVisible();
   });
 });
 
@@ -74,7 +74,7 @@ test.describe('PIN & Biometric menu', () => {
     await expect(page).toHaveURL(/\/myProfile$/);
     await page.goto('/myPolicy');
     await unlockWithPin(page, '192837');
-    await expect(page.getByRole('heading', { name: 'MyPolicy', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ประกันของฉัน', exact: true })).toBeVisible();
   });
 
   test('the biometric settings open from the menu, off in a browser, with the phone-settings dialog', async ({
