@@ -25,6 +25,18 @@ export async function setServerConfig(key: string, value: string): Promise<void>
   await control('PUT', `/configs/${encodeURIComponent(key)}`, { value });
 }
 
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  body: unknown;
+  statusCode: number | null;
+};
+
+/** What the stand-in received since the last reset, oldest first, with secrets redacted. */
+export function requestLog(): Promise<LoggedRequest[]> {
+  return control('GET', '/requests');
+}
+
 /** A fresh pair of tokens for a seeded member, without the sign-in screens. */
 export function issueMemberTokens(memberId: string): Promise<MemberTokens> {
   return control('POST', `/members/${encodeURIComponent(memberId)}/tokens`);
