@@ -1,5 +1,13 @@
 /** @jest-environment node */
-import { backendUrls, issueMemberTokens, resetBackend, SEED_LOGINS, sendHttp, sendJson } from './testing';
+import {
+  backendUrls,
+  CONSENT_TEMPLATE_CODE,
+  issueMemberTokens,
+  resetBackend,
+  SEED_LOGINS,
+  sendHttp,
+  sendJson,
+} from './testing';
 
 const { origin, bofApiUrl, mainWebUrl } = backendUrls();
 const { complete, noCitizenId, noConsent, noPin } = SEED_LOGINS;
@@ -198,7 +206,49 @@ describe('profile, consent and insurance link', () => {
       memberId: complete.memberId,
       customerSegment: 'Gold',
     });
-    expect(profile.consented).toHaveLength(1);
+    expect(profile.consented).toHaveLength(2);
+  });
+
+  const CONSENT = {
+    idType: 'MEMBERSHIPID',
+    consentStatus: 'Y',
+    consentDate: '2025-03-02',
+    consentChannel: 'APPLICATION',
+    consentTemplatecode: CONSENT_TEMPLATE_CODE,
+  };
+
+  const patchConsent = (body: unknown, accessToken: string) =>
+    sendJson(`${origin}/v1/members/consent`, {
+      method: 'PATCH',
+      headers: { Authorization: `Bearer ${accessToken}` },
+      body,
+    });
+
+  it('records the consent of the member without one, once per template', async () => {
+    const { accessToken } = await issueMemberTokens(noConsent.memberId);
+
+    const first = await patchConsent(CONSENT, accessToken);
+    await patchConsent({ ...CONSENT, consentDate: '2025-03-03' }, accessToken);
+    const { profile } = (await get(`${origin}/v1/members/profile/me`, accessToken)).body;
+
+    expect(first).toEqual({ status: 200, body: { status: 'Success' } });
+    expect(profile.consented).toEqual([{ ...CONSENT, consentDate: '2025-03-03' }]);
+  });
+
+  it.each([
+    ['a Buddhist-era date with slashes', { consentDate: '02/03/2568' }],
+    ['a date and time', { consentDate: '2025-03-02T10:00:00Z' }],
+    ['a refusal', { consentStatus: 'N' }],
+    ['no template code', { consentTemplatecode: '' }],
+    ['another id type', { idType: 'CITIZENID' }],
+  ])('refuses %s and keeps the profile as it was', async (_, change) => {
+    const { accessToken } = await issueMemberTokens(noConsent.memberId);
+
+    const reply = await patchConsent({ ...CONSENT, ...change }, accessToken);
+    const { profile } = (await get(`${origin}/v1/members/profile/me`, accessToken)).body;
+
+    expect([reply.status, reply.body.message]).toEqual([400, 'Invalid consent']);
+    expect(profile.consented).toEqual([]);
   });
 
   it('links the insurance of a member without citizen id and hands out a new access token', async () => {

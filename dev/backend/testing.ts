@@ -8,7 +8,7 @@ import type { RequestLogEntry, SentSms } from './testMode/requestLog';
 import type { MemberTokens } from './tokens';
 
 export { sendHttp, sendJson };
-export { SEED_LOGINS } from './seed/members';
+export { CONSENT_TEMPLATE_CODE, PREVIOUS_CONSENT_TEMPLATE_CODE, SEED_LOGINS } from './seed/members';
 export type { FaultKind, MemberTokens, RequestLogEntry, SentSms };
 
 export type BackendUrls = {

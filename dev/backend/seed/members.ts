@@ -57,7 +57,14 @@ export type Member = {
   notificationTokens: Record<string, string>;
 };
 
-export const CONSENT_TEMPLATE_CODE = 'DPO-00-01-FM-001 Rev.02';
+/**
+ * The consent template that the server configuration names as current. It differs from the
+ * app's built-in default (an earlier template), so a test can tell which one the app sent.
+ */
+export const CONSENT_TEMPLATE_CODE = 'DPO-00-01-FM-001 Rev.03';
+
+/** The template before the current one: the app's built-in default code. */
+export const PREVIOUS_CONSENT_TEMPLATE_CODE = 'DPO-00-01-FM-001 Rev.02';
 
 /** Sign-in data of the seeded members, shared by the tests and the README. */
 export const SEED_LOGINS = {
@@ -182,18 +189,21 @@ function memberWithoutPin(): Member {
       firstName: 'ปิติ',
       lastName: 'มั่นคง',
       citizenId: '1101700987655',
-      consented: [consentRecord('2024-03-01')],
+      consented: [
+        consentRecord('2024-03-01', PREVIOUS_CONSENT_TEMPLATE_CODE),
+        consentRecord('2024-03-01'),
+      ],
     },
   };
 }
 
-function consentRecord(date: string): ConsentRecord {
+function consentRecord(date: string, templateCode: string = CONSENT_TEMPLATE_CODE): ConsentRecord {
   return {
     idType: 'MEMBERSHIPID',
     consentStatus: 'Y',
     consentDate: date,
     consentChannel: 'APPLICATION',
-    consentTemplatecode: CONSENT_TEMPLATE_CODE,
+    consentTemplatecode: templateCode,
   };
 }
 
@@ -222,7 +232,8 @@ export function buildMembers(now: Date): Member[] {
         profileImage: 'avatar/avatar-1.png',
         pin: true,
         bio_active_status: false,
-        consented: [consentRecord('2024-01-15')],
+        // Consented to the earlier template and again to the current one.
+        consented: [consentRecord('2023-03-01', PREVIOUS_CONSENT_TEMPLATE_CODE), consentRecord('2024-01-15')],
         currentAddress: bangkokAddress(),
         homeAddress: bangkokAddress(),
         officeAddress: {
