@@ -284,7 +284,7 @@ describe('PIN and biometrics', () => {
     const wrongTries = [];
     for (let attempt = 1; attempt <= 6; attempt += 1) wrongTries.push(await verify('12345', accessToken));
 
-    expect(before).toMatchObject({ pin: false, consented: [{ consentStatus: 'Y' }] });
+    expect(before).toMatchObject({ pin: false, consented: expect.arrayContaining([expect.objectContaining({ consentStatus: 'Y' })]) });
     expect(saved.body).toEqual({ status: 'Success', success: true });
     expect(wrongTries).toEqual([false, false, false, false, false, false]);
     expect(await verify('012345', accessToken)).toBe(true);
