@@ -87,7 +87,7 @@ test.describe('tab bar', () => {
 
     for (const [label, title, path] of [
       ['ซื้อประกัน', 'Insurance', /\/insurance$/],
-      ['ประกันของฉัน', 'MyPolicy', /\/myPolicy$/],
+      ['ประกันของฉัน', 'ประกันของฉัน', /\/myPolicy$/],
       ['สิทธิพิเศษ', 'Privilege', /\/privilege$/],
       ['แจ้งปัญหา', 'Contact', /\/contact$/],
       ['หน้าแรก', 'Home', /:\d+\/$/],
@@ -111,7 +111,7 @@ test.describe('tab bar', () => {
     await page.getByRole('tab', { name: 'ประกันของฉัน' }).click();
 
     await expect(page.getByText('เข้าสู่ระบบเพื่อใช้งาน')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'MyPolicy' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'ประกันของฉัน' })).toHaveCount(0);
     await page.getByRole('button', { name: 'ตกลง' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByText('เข้าสู่ระบบด้วยเบอร์โทรศัพท์')).toBeVisible();

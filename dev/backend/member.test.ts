@@ -239,6 +239,34 @@ describe('user information and notifications', () => {
     expect(ends.some((end: string) => end < today)).toBe(true);
   });
 
+  it('dates policies at the edges of the expiry window, and points renewal pages at its main website', async () => {
+    const { accessToken } = await issueMemberTokens(complete.memberId);
+    const day = (days: number) => {
+      const date = new Date(Date.now() + days * 86_400_000);
+      return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    };
+
+    const { myPolicies } = (await get(`${origin}/v1/members/user-info?fetchNewRecord=true`, accessToken))
+      .body;
+    const ends = myPolicies.map((p: Record<string, string>) => p.expirydate || p.prbExpirydate);
+    const renewUrls = myPolicies.map((p: { renewUrl: string }) => p.renewUrl).filter(Boolean);
+
+    for (const days of [0, 5, 60, 61, -3]) expect(ends).toContain(day(days));
+    expect(renewUrls).toEqual([`${mainWebUrl}/home-insurance/renew/S2400117`]);
+  });
+
+  it("takes a renewal request for one of the member's own policies only", async () => {
+    const { accessToken } = await issueMemberTokens(complete.memberId);
+
+    const own = await post('/v1/members/renew', { saleId: 'S2400112' }, accessToken);
+    const other = await post('/v1/members/renew', { saleId: 'S2400301' }, accessToken);
+    const guest = await post('/v1/members/renew', { saleId: 'S2400112' });
+
+    expect([own.status, own.body.status]).toEqual([200, 'Success']);
+    expect([other.status, other.body.message]).toEqual([404, 'Policy not found']);
+    expect(guest.status).toBe(401);
+  });
+
   it('pages the inbox by cursor and counts what is unread', async () => {
     const { accessToken } = await issueMemberTokens(complete.memberId);
     const page = (cursor: string | number) =>

@@ -1,3 +1,3 @@
-export { isMainWebsitePage } from './address';
+export { completeUrl, isMainWebsitePage } from './address';
 export type { WebViewEvent } from './bridge';
 export { default, type WebViewProps } from './WebView';
