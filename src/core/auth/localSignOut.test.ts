@@ -51,8 +51,8 @@ async function signInWithMemberData(): Promise<string[]> {
   auth.setOTPData({ token: OTP_PROOF });
   auth.setSocialLoginData({ uid: MEMBER.lineUid, channel: 'LINE', displayName: profile.firstName });
   usePinStore.setState({ status: PinStatus.SUCCESS, isVerified: true, lastVerifiedTime: Date.now() });
-  usePolicyStore.getState().setPolicy({ policyNo: POLICY_NO });
-  usePolicyStore.getState().setPolicies([{ policyNo: POLICY_NO }]);
+  usePolicyStore.getState().setPolicy({ policynumber: POLICY_NO });
+  usePolicyStore.getState().setPolicies([{ policynumber: POLICY_NO }]);
   useFamilyProfileStore.getState().setFamilyProfile(FAMILY_MEMBER);
   useNotificationStore.getState().setUnreadNotification(4);
 
