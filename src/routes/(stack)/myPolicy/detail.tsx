@@ -1,1 +1,4 @@
-export { default } from '@/features/policy/screens/MyPolicyDetail';
+import MyPolicyDetail from '@/features/policy/screens/MyPolicyDetail';
+import { withAuthentication } from '@/shell/gate';
+
+export default withAuthentication(MyPolicyDetail);
