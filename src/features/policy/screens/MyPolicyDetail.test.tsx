@@ -66,6 +66,8 @@ describe('MyPolicyDetail', () => {
     ]) {
       expect(await screen.findByText(title)).toBeOnTheScreen();
     }
+    // Open as the data hub says, whichever source answered first; the benefits start closed.
+    expect(await screen.findByText('ทรัพย์สิน')).toBeOnTheScreen();
     expect(shown('เสียชีวิต')).toBe(false);
     fireEvent.press(screen.getByText('ความคุ้มครองชีวิต (พ.ร.บ.)'));
     expect(shown('เสียชีวิต')).toBe(true);

@@ -67,7 +67,7 @@ function PolicyDetail({ policy }: { policy: PolicyRecord }) {
 
   return (
     <ScreenWrapper title={TITLE} showProfile showBackButton loading={loading}>
-      <View className="gap-4 px-4 pb-8">
+      <View className="gap-4 px-4 pb-8" testID="policy-detail">
         <PolicyWarningCard {...expiry} />
         <PolicyDetailCard
           policy={policy}
