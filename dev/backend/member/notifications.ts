@@ -68,10 +68,8 @@ export async function memberNotificationRoutes(app: FastifyInstance, backend: Ba
 
   // A read mark is a POST without a body, which HTTP clients still label as a form.
   await app.register(async (scope) => {
-    scope.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string' },
-      (_request, _body, done) => done(null, undefined),
+    scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, _body, done) =>
+      done(null, undefined),
     );
     scope.post<{ Params: { id: string } }>('/v1/notification/:id/read', guard, async (request, reply) => {
       const id = Number(request.params.id);

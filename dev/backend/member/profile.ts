@@ -124,10 +124,8 @@ export async function memberProfileRoutes(app: FastifyInstance, backend: Backend
 
   // The activity report is a PATCH without a body, which HTTP clients still label as a form.
   await app.register(async (scope) => {
-    scope.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string' },
-      (_request, _body, done) => done(null, undefined),
+    scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, _body, done) =>
+      done(null, undefined),
     );
     scope.patch('/v1/member/update-activity', guard, async (request) => {
       memberOf(request).lastActiveAt = new Date().toISOString();
