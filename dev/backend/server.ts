@@ -2,11 +2,14 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { callerOrderDocumentRoutes } from './bof/callerOrders';
 import { generalRoutes } from './bof/generals';
 import { guestTokenRoutes } from './bof/guest';
+import { productOrderRoutes } from './bof/productOrders';
 import { graphqlRoutes } from './graphql';
 import { memberAuthRoutes } from './member/auth';
 import { memberCouponRoutes } from './member/coupons';
+import { dataHubRoutes } from './member/datahub';
 import { memberLoyaltyRoutes } from './member/loyalties';
 import { memberNotificationRoutes } from './member/notifications';
 import { memberPolicyRoutes } from './member/policies';
@@ -76,12 +79,15 @@ export async function buildServer(
     await memberNotificationRoutes(scope, backend);
     await memberCouponRoutes(scope, backend);
     await memberLoyaltyRoutes(scope, backend);
+    await dataHubRoutes(scope, backend);
     await pictureRoutes(scope);
   });
   await app.register(
     async (scope) => {
       await guestTokenRoutes(scope, backend);
       await generalRoutes(scope, backend);
+      await callerOrderDocumentRoutes(scope, backend);
+      await productOrderRoutes(scope, backend);
     },
     { prefix: '/bof/v1' },
   );

@@ -1,3 +1,4 @@
+export * from './callerOrderApi';
 export { NotFoundPolicy, default as Policy } from './components/Policy';
 export {
   PolicyBadge,

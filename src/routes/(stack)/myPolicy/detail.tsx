@@ -1,4 +1,5 @@
 import { withPinVerification } from '@/features/auth';
 import MyPolicyDetail from '@/features/policy/screens/MyPolicyDetail';
+import { withAuthentication } from '@/shell/gate';
 
-export default withPinVerification(MyPolicyDetail);
+export default withAuthentication(withPinVerification(MyPolicyDetail));
