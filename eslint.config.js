@@ -55,6 +55,15 @@ const DEV_ZONE = {
 
 const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/*.test-utils.{ts,tsx}'];
 
+// Libraries that would weigh on the browser's first load if a shared module imported them.
+const FIRST_LOAD_PATTERNS = [
+  {
+    regex: '^@expo/vector-icons(?!/createIconSet$)',
+    message:
+      'Draw glyphs from the cut-down sets of src/ui/icons/iconSets.ts (a full set is a large glyph map).',
+  },
+];
+
 const restrictPaths = (zones) => ({
   'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
 });
@@ -82,7 +91,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: TEST_FILES,
-    rules: restrictPaths([...LAYER_ZONES, DEV_ZONE]),
+    rules: {
+      ...restrictPaths([...LAYER_ZONES, DEV_ZONE]),
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: FIRST_LOAD_PATTERNS }],
+    },
   },
   {
     files: TEST_FILES,

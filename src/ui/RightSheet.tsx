@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Modal as NativeModal, ScrollView, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import Card from '@/ui/Card';
+import { Ionicons } from '@/ui/icons/iconSets';
 import SafeAreaContainer from '@/ui/SafeAreaContainer';
 import Text from '@/ui/Text';
 

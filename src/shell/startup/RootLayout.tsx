@@ -11,10 +11,10 @@ import { initializeAuth } from '@/core/auth/sessionActions';
 import { usePreviousRoute } from '@/core/navigation/usePreviousRoute';
 import { useNotification } from '@/core/notifications/useNotification';
 import { usePreloadAppData } from '@/core/preload/usePreloadAppData';
-import { APP_FONTS } from '@/core/theme/fonts';
 import CustomSplashScreen from '@/shell/splash/CustomSplashScreen';
 
 import RootLayoutNav from './RootLayoutNav';
+import { STARTUP_FONTS } from './startupFonts';
 import { fetchConfigs, initTracking, setTracking } from './startupTasks';
 
 export { ErrorBoundary } from 'expo-router';
@@ -43,7 +43,7 @@ export default function RootLayout() {
   useScreenTracking();
   usePreviousRoute();
   usePreloadAppData();
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [fontsLoaded, fontError] = useFonts(STARTUP_FONTS);
   const minimumTimePassed = useMinimumTimePassed(MINIMUM_SPLASH_MS);
   const profile = useAuthStore((state) => state.profile);
 

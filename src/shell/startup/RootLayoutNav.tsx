@@ -11,6 +11,7 @@ import { theme } from '@/core/theme/theme';
 import { ProfileHeader } from '@/features/account';
 import ForceUpdateVersionModal from '@/shell/version/ForceUpdateVersionModal';
 import { type HeaderWidgets, HeaderWidgetsProvider } from '@/ui/headerWidgets';
+import { MaterialKitIcon } from '@/ui/icons/MaterialKitIcon';
 
 import { useProfileRedirects } from './useProfileRedirects';
 
@@ -19,6 +20,9 @@ const HomePopupBanner = lazy(() => import('@/shell/splash/HomePopupBanner'));
 
 // The greeting header that every screen's wrapper draws when asked comes from the account feature.
 const HEADER_WIDGETS: HeaderWidgets = { ProfileHeader };
+
+// The kit's own icons come from the app's cut-down icon set, whose font start-up has loaded.
+const PAPER_SETTINGS = { icon: MaterialKitIcon };
 
 function ProfileRedirects() {
   useProfileRedirects();
@@ -52,7 +56,7 @@ function RootLayoutNav() {
   return (
     <SWRProvider>
       <ApolloProvider client={client}>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <StatusBar style="dark" />
           {/* The screens and the popup banner draw their dialogs in a layer of their own, under the
               provider's layer of the update dialog: the update dialog covers the popup, however
