@@ -62,6 +62,25 @@ const FIRST_LOAD_PATTERNS = [
     message:
       'Draw glyphs from the cut-down sets of src/ui/icons/iconSets.ts (a full set is a large glyph map).',
   },
+  {
+    group: ['axios'],
+    allowTypeImports: true,
+    message: 'Send through the clients of src/core/api/clients.ts: the HTTP library loads with them.',
+  },
+  {
+    regex: '^@apollo/client(?!/errors$)',
+    allowTypeImports: true,
+    message:
+      'Reach the GraphQL client through loadGraphQL: Apollo loads after the first screen in the browser.',
+  },
+];
+
+// The modules that make the clients, which only the clients' loaders import.
+const CLIENT_MODULES = [
+  'src/core/api/restClients.ts',
+  'src/core/api/create{Bof,Member}ApiClient.ts',
+  'src/core/api/graphql/{client,documents,fragments}.ts',
+  'src/core/api/graphql/GraphQLProvider.tsx',
 ];
 
 const restrictPaths = (zones) => ({
@@ -95,6 +114,10 @@ module.exports = defineConfig([
       ...restrictPaths([...LAYER_ZONES, DEV_ZONE]),
       '@typescript-eslint/no-restricted-imports': ['error', { patterns: FIRST_LOAD_PATTERNS }],
     },
+  },
+  {
+    files: CLIENT_MODULES,
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: TEST_FILES,

@@ -2,7 +2,7 @@
 // a failed token refresh uses it; every store or cache that a sign-out must clear belongs here.
 import { mutate } from 'swr';
 
-import { client } from '@/core/api/graphql/client';
+import { loadedGraphQL } from '@/core/api/graphql/loadGraphQL';
 import { deleteAccessToken, deleteRefreshToken } from '@/core/api/tokenStorage';
 import { usePinStore } from '@/core/pin/pinStore';
 
@@ -30,7 +30,8 @@ export async function signOutLocally(): Promise<void> {
     deleteRefreshToken(),
     // Drops every cached reply without fetching again; screens fetch afresh when next shown.
     mutate(() => true, undefined, { revalidate: false }),
-    client.clearStore(),
+    // A client that has not loaded yet holds nothing.
+    loadedGraphQL()?.client.clearStore(),
   ]);
   for (const result of results) {
     if (result.status === 'rejected') console.error('[Sign Out] Error:', result.reason);

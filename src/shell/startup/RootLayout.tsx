@@ -11,6 +11,7 @@ import { initializeAuth } from '@/core/auth/sessionActions';
 import { usePreviousRoute } from '@/core/navigation/usePreviousRoute';
 import { useNotification } from '@/core/notifications/useNotification';
 import { usePreloadAppData } from '@/core/preload/usePreloadAppData';
+import { memberSessionRestored } from '@/core/startup/afterFirstScreen';
 import CustomSplashScreen from '@/shell/splash/CustomSplashScreen';
 
 import RootLayoutNav from './RootLayoutNav';
@@ -48,7 +49,11 @@ export default function RootLayout() {
   const profile = useAuthStore((state) => state.profile);
 
   useEffect(() => {
-    void initializeAuth();
+    void initializeAuth().then(() => {
+      // A member's first screen is judged against the server configuration (the consent rule),
+      // so what the browser build defers until after the first screen loads now.
+      if (useAuthStore.getState().isAuthenticated) memberSessionRestored();
+    });
     void initTracking();
     void fetchConfigs();
   }, []);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { client } from '@/core/api/graphql';
+import { client } from '@/core/api/graphql/client';
 import { getGuestToken, initTokenStorage, saveGuestToken } from '@/core/api/tokenStorage';
 import { ConfigKeysEnum } from '@/core/constants';
 import { getConfigValue } from '@/core/utils/config';

@@ -1,6 +1,6 @@
 // The start-up work that runs beside the splash; none of it is awaited by its caller.
 import { Analytics, Clarity } from '@/core/analytics';
-import { client, GET_CONFIGS } from '@/core/api/graphql';
+import { loadGraphQL } from '@/core/api/graphql';
 import { initTokenStorage } from '@/core/api/tokenStorage';
 import { getTrackingPermission, requestTrackingPermission } from '@/platform/tracking';
 
@@ -42,6 +42,7 @@ export async function setTracking(membershipId: string): Promise<void> {
 export async function fetchConfigs(): Promise<void> {
   try {
     await initTokenStorage();
+    const { client, GET_CONFIGS } = await loadGraphQL();
     await client.query({ query: GET_CONFIGS, fetchPolicy: 'cache-first' });
   } catch (error) {
     console.error('[Server Configuration] Error:', error);
