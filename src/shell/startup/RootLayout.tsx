@@ -12,10 +12,11 @@ import { usePreviousRoute } from '@/core/navigation/usePreviousRoute';
 import { useNotification } from '@/core/notifications/useNotification';
 import { usePreloadAppData } from '@/core/preload/usePreloadAppData';
 import { memberSessionRestored } from '@/core/startup/afterFirstScreen';
+import { useFontFacesReady } from '@/platform/fontFaces';
 import CustomSplashScreen from '@/shell/splash/CustomSplashScreen';
 
 import RootLayoutNav from './RootLayoutNav';
-import { STARTUP_FONTS } from './startupFonts';
+import { STARTUP_FONT_FAMILIES, STARTUP_FONTS } from './startupFonts';
 import { fetchConfigs, initTracking, setTracking } from './startupTasks';
 
 export { ErrorBoundary } from 'expo-router';
@@ -44,7 +45,8 @@ export default function RootLayout() {
   useScreenTracking();
   usePreviousRoute();
   usePreloadAppData();
-  const [fontsLoaded, fontError] = useFonts(STARTUP_FONTS);
+  const [fontsRegistered, fontError] = useFonts(STARTUP_FONTS);
+  const fontsLoaded = useFontFacesReady(STARTUP_FONT_FAMILIES, fontsRegistered);
   const minimumTimePassed = useMinimumTimePassed(MINIMUM_SPLASH_MS);
   const profile = useAuthStore((state) => state.profile);
 
