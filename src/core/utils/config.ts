@@ -46,3 +46,13 @@ export function watchServerConfig(listener: () => void): () => void {
     subscription?.unsubscribe();
   };
 }
+
+/** True once a `GetConfigs` result is in the GraphQL cache: the configured values are known. */
+export function hasServerConfig(): boolean {
+  const graphQL = loadedGraphQL();
+  try {
+    return Boolean(graphQL?.client.readQuery({ query: graphQL.GET_CONFIGS }));
+  } catch {
+    return false;
+  }
+}

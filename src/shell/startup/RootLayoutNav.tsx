@@ -10,6 +10,7 @@ import useBannerStore from '@/core/stores/bannerStore';
 import { theme } from '@/core/theme/theme';
 import { onIdle } from '@/core/utils/idle';
 import { ProfileHeader } from '@/features/account';
+import { loadHomePopupBanner } from '@/shell/splash/loadHomePopupBanner';
 import ForceUpdateVersionModal from '@/shell/version/ForceUpdateVersionModal';
 import { type HeaderWidgets, HeaderWidgetsProvider } from '@/ui/headerWidgets';
 import { MaterialKitIcon } from '@/ui/icons/MaterialKitIcon';
@@ -17,7 +18,7 @@ import { MaterialKitIcon } from '@/ui/icons/MaterialKitIcon';
 import { useProfileRedirects } from './useProfileRedirects';
 
 // The popup and its carousel are fetched when the first banners arrive, not before the first frame.
-const HomePopupBanner = lazy(() => import('@/shell/splash/HomePopupBanner'));
+const HomePopupBanner = lazy(loadHomePopupBanner);
 
 // The greeting header that every screen's wrapper draws when asked comes from the account feature.
 const HEADER_WIDGETS: HeaderWidgets = { ProfileHeader };
