@@ -9,7 +9,6 @@ import { verifyPin } from '@/features/auth/api';
 import { SET_PIN_FAILED_TEXT } from '@/features/auth/components/pin/SetPinFailedDialog';
 import { SET_PIN_SUCCESS_TITLE } from '@/features/auth/components/pin/SetPinSuccessDialog';
 import { PIN_RED } from '@/features/auth/pin/pinPad';
-import { SUCCESS_DIALOG_MS } from '@/features/auth/pin/useSetPinSteps';
 import {
   filledDots,
   pressKeys,
@@ -18,6 +17,7 @@ import {
   signInMember,
   TestRoot,
 } from '@/features/auth/pinScreens.test-utils';
+import { SELF_CLOSING_DIALOG_MS } from '@/ui/useSelfClosingDialog';
 
 import { type FaultKind, getRequestLog, injectFault } from '../../../../dev/backend/testing';
 import SetPinScreen from './SetPinScreen';
@@ -160,7 +160,7 @@ describe('saving', () => {
     expect(await screen.findByText(SET_PIN_SUCCESS_TITLE)).toBeOnTheScreen();
     expect(screen.queryByText(WELCOME[0])).toBeNull();
 
-    act(() => jest.advanceTimersByTime(SUCCESS_DIALOG_MS - 1_000));
+    act(() => jest.advanceTimersByTime(SELF_CLOSING_DIALOG_MS - 1_000));
     expect(getPathname()).toBe('/setPin');
     act(() => jest.advanceTimersByTime(1_000));
 
