@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_LOGINS } from '../dev/backend/seed/members';
 import { expect, test, tokenStorageKey } from './fixtures';
 import { BACKEND_ORIGIN } from './ports';
+import { signInWith } from './signIn';
 import { lastSmsTo, requestLog, resetStandIn } from './standIn';
 
 const MEMBER = { ...SEED_LOGINS.complete, citizenId: '1101700123456' };
@@ -98,9 +99,7 @@ test('a member resets a forgotten password and signs in with the new one', async
   await page.getByRole('button', { name: 'ตกลง' }).click();
 
   await expect(page).toHaveURL(/\/mobileLogin$/);
-  await page.getByPlaceholder('XXXXXXXXXX').fill(MEMBER.mobilePhone);
-  await page.getByPlaceholder('XXXXXXXXX', { exact: true }).filter({ visible: true }).fill(NEW_PASSWORD);
-  await page.getByRole('button', { name: 'ถัดไป' }).click();
+  await signInWith(page, MEMBER.mobilePhone, NEW_PASSWORD);
 
   await expect(page.getByRole('tab', { name: 'หน้าแรก', selected: true })).toBeVisible();
   const storedToken = await page.evaluate((key) => localStorage.getItem(key), tokenStorageKey('accessToken'));

@@ -1,6 +1,6 @@
 import { SEED_LOGINS } from '../dev/backend/seed/members';
 import { expect, signInAs, test } from './fixtures';
-import { PIN_PAD_TITLE, typePin, unlockWithPin } from './pin';
+import { pinPad, typePin, unlockWithPin } from './pin';
 import { resetStandIn } from './standIn';
 
 const { complete, noPin } = SEED_LOGINS;
@@ -19,7 +19,7 @@ test.describe('PIN gate of the my-policy tab', () => {
 
     await page.getByRole('tab', { name: MY_POLICY_TAB }).click();
 
-    await expect(page.getByRole('heading', { name: PIN_PAD_TITLE })).toBeVisible();
+    await expect(pinPad(page)).toBeVisible();
     await expect(page.getByRole('tab', { name: 'หน้าแรก' })).toBeHidden();
     await typePin(page, '000000');
     await expect(page.getByText('รหัส PIN ไม่ถูกต้อง')).toBeVisible();
@@ -50,7 +50,7 @@ test.describe('PIN gate of the my-policy tab', () => {
     // Back on the route before the tab, which now asks for the new PIN.
     await expect(page).toHaveURL(/:\d+\/$/);
     await page.getByRole('tab', { name: MY_POLICY_TAB }).click();
-    await expect(page.getByRole('heading', { name: PIN_PAD_TITLE })).toBeVisible();
+    await expect(pinPad(page)).toBeVisible();
     await typePin(page, '246802');
     await expect(page.getByRole('heading', { name: 'ประกันของฉัน', exact: true })).toBeVisible();
   });

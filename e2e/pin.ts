@@ -1,7 +1,10 @@
 // The PIN pad, as a member uses it in the browser.
 import { expect, type Locator, type Page } from '@playwright/test';
 
-export const PIN_PAD_TITLE = 'ระบุรหัส PIN';
+const PIN_PAD_TITLE = 'ระบุรหัส PIN';
+
+/** The title of the pad that asks for the member's PIN. */
+export const pinPad = (page: Page): Locator => page.getByRole('heading', { name: PIN_PAD_TITLE });
 
 /** Clicks the pad's keys one digit after the other. */
 export async function typePin(page: Page, pin: string): Promise<void> {
@@ -10,9 +13,9 @@ export async function typePin(page: Page, pin: string): Promise<void> {
 
 /** Answers the PIN gate that stands in front of a screen. */
 export async function unlockWithPin(page: Page, pin: string): Promise<void> {
-  await expect(page.getByRole('heading', { name: PIN_PAD_TITLE })).toBeVisible();
+  await expect(pinPad(page)).toBeVisible();
   await typePin(page, pin);
-  await expect(page.getByRole('heading', { name: PIN_PAD_TITLE })).toHaveCount(0);
+  await expect(pinPad(page)).toHaveCount(0);
 }
 
 /**
@@ -20,7 +23,7 @@ export async function unlockWithPin(page: Page, pin: string): Promise<void> {
  * on the pad, types `pin`. Either way it returns once the screen is visible.
  */
 export async function passPinPad(page: Page, screen: Locator, pin = '123456'): Promise<void> {
-  const pad = page.getByRole('heading', { name: PIN_PAD_TITLE });
+  const pad = pinPad(page);
   await expect(pad.or(screen).first()).toBeVisible();
   if (await pad.isVisible()) await typePin(page, pin);
   await expect(screen).toBeVisible();

@@ -13,8 +13,10 @@ export async function openMobileLogin(page: Page) {
   await expect(page).toHaveURL(/\/mobileLogin$/);
 }
 
+/** Fills the mobile login's form and sends it. */
 export async function signInWith(page: Page, mobilePhone: string, password: string) {
   await page.getByPlaceholder('XXXXXXXXXX').fill(mobilePhone);
-  await page.getByPlaceholder('XXXXXXXXX', { exact: true }).fill(password);
+  // A set-password screen left in the stack has a password field with the same placeholder.
+  await page.getByPlaceholder('XXXXXXXXX', { exact: true }).filter({ visible: true }).fill(password);
   await page.getByRole('button', { name: 'ถัดไป' }).click();
 }

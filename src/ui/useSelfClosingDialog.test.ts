@@ -1,11 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useSelfClosingDialog } from './useSelfClosingDialog';
-
-const DURATION_MS = 30_000;
+import { SELF_CLOSING_DIALOG_MS as DURATION_MS, useSelfClosingDialog } from './useSelfClosingDialog';
 
 function openDialog(onClose: jest.Mock) {
-  const view = renderHook(() => useSelfClosingDialog(DURATION_MS, onClose));
+  const view = renderHook(() => useSelfClosingDialog(onClose));
   act(() => view.result.current.show());
   return view;
 }

@@ -4,12 +4,15 @@ import { useCountdown } from '@/ui/useCountdown';
 
 type Span = { start: number; end: number };
 
+/** How long a success dialog waits for its button before it closes itself. */
+export const SELF_CLOSING_DIALOG_MS = 30_000;
+
 /**
  * A dialog that closes itself. `show` opens it and starts a countdown of `durationMs`; `close`
  * hides it, stops the countdown and runs `onClose`, once, whether the dialog's button or the
- * countdown's end comes first.
+ * countdown's end comes first. Leaving the screen stops the countdown without running `onClose`.
  */
-export function useSelfClosingDialog(durationMs: number, onClose: () => void) {
+export function useSelfClosingDialog(onClose: () => void, durationMs = SELF_CLOSING_DIALOG_MS) {
   const [span, setSpan] = useState<Span | null>(null);
   const open = useRef(false);
   const latestOnClose = useRef(onClose);

@@ -10,7 +10,8 @@ beforeEach(() => useAuthStore.setState(initialAuthState));
 
 describe('redirectToPreviousPage', () => {
   it.each([
-    ['the remembered page', '/myPolicy/detail?id=7', '/myPolicy/detail?id=7'],
+    ['the remembered page', '/myPolicy/detail', '/myPolicy/detail'],
+    ['the remembered page with its id', '/privilege/detail/PV-7', '/privilege/detail/PV-7'],
     ['home when nothing was remembered', null, '/'],
     ['home for an outside address', 'https://evil.example/login', '/'],
     ['home for a protocol-relative address', '//evil.example', '/'],

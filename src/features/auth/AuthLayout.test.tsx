@@ -2,15 +2,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
-
-import { withNodeFetch } from '../../../dev/backend/testing';
-import { renderSignIn } from './signInScreens.test-utils';
+import { prepareSignInTests, renderSignIn } from './authScreens.test-utils';
 
 const header = () => screen.getByTestId('auth-header');
 
-withNodeFetch();
-beforeEach(() => useAuthStore.setState(initialAuthState));
+prepareSignInTests();
 
 describe('the sign-in group header', () => {
   it("shows the screen's own title, and its chevron goes back one screen", () => {

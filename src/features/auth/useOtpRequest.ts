@@ -8,9 +8,10 @@ import { useModal } from '@/ui/useModal';
 /**
  * What every screen that starts a one-time-password road does around its own checks: refuse
  * a request within a minute of the last one of any screen (the dialog's state is returned for
- * `OneMinuteModal`), then send the code and open the OTP screen with the road's `from`.
+ * `OneMinuteModal`), then send the code and open the OTP screen with the road's `from` (and
+ * any further `params` the road carries on).
  */
-export function useOtpRequest(from: string) {
+export function useOtpRequest(from: string, params: Record<string, string> = {}) {
   const router = useRouter();
   const oneMinuteModal = useModal();
 
@@ -22,7 +23,7 @@ export function useOtpRequest(from: string) {
 
   const sendAndVerify = async (mobilePhone: string): Promise<void> => {
     await sendOtpWithAppHash(mobilePhone);
-    router.navigate({ pathname: ROUTES.VERIFY_PHONE_NO, params: { from } });
+    router.navigate({ pathname: ROUTES.VERIFY_PHONE_NO, params: { ...params, from } });
   };
 
   return { refuseIfTooSoon, sendAndVerify, oneMinuteModal };

@@ -3,6 +3,9 @@ import Text from '@/ui/Text';
 
 import CallCentreNumber from './CallCentreNumber';
 
+/** What a member who asked for too many codes is told, before the call-centre number. */
+export const OTP_OVER_LIMIT_TEXT = 'กรุณาทำรายการใหม่อีกครั้งหลัง ครบกำหนด 24 ชั่วโมง หรือ ติดต่อ สายด่วน ';
+
 export type OtpOverLimitModalProps = { visible: boolean; onClose: () => void };
 
 /** The server refused another code for the number ("OTP over limit"): try again in 24 hours. */
@@ -16,7 +19,8 @@ export default function OtpOverLimitModal({ visible, onClose }: OtpOverLimitModa
       onConfirm={onClose}
     >
       <Text variant="body3" className="px-4 text-center">
-        กรุณาทำรายการใหม่อีกครั้งหลัง ครบกำหนด 24 ชั่วโมง หรือ ติดต่อ สายด่วน <CallCentreNumber />
+        {OTP_OVER_LIMIT_TEXT}
+        <CallCentreNumber />
       </Text>
     </AlertModal>
   );

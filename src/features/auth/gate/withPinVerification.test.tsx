@@ -9,15 +9,15 @@ import { useAuthStore } from '@/core/auth/authStore';
 import { CHANNEL } from '@/core/constants';
 import { PIN_VERIFICATION_TTL_MS, PinStatus, usePinStore } from '@/core/pin/pinStore';
 import { setPin } from '@/features/auth/api';
-import { PIN_BLUE, PIN_RED } from '@/features/auth/pin/pinPad';
 import {
   filledDots,
+  prepareSignInTests,
   pressKeys,
-  resetPinScreens,
   SEED_LOGINS,
   signInMember,
   TestRoot,
-} from '@/features/auth/pinScreens.test-utils';
+} from '@/features/auth/authScreens.test-utils';
+import { PIN_BLUE, PIN_RED } from '@/features/auth/pin/pinPad';
 import { promptCalls, setFakePhone } from '@/platform/biometrics.fake';
 import { FAKE_APP_HASH } from '@/platform/smsRetriever.fake';
 import { getTabBarStyle } from '@/ui/tabBarStyle';
@@ -64,13 +64,11 @@ const dotColour = () => screen.getAllByTestId(/pin-dot-/)[0].props.style.borderC
 
 let consoleError: jest.SpyInstance;
 
-beforeEach(async () => {
-  await resetPinScreens();
+prepareSignInTests();
+beforeEach(() => {
   setFakePhone({});
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleError = jest.mocked(console.error);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('PIN pad of the gate', () => {
   it('sends one request per six digits: a wrong PIN turns the pad red, the right one opens the screen', async () => {

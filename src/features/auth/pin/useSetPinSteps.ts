@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import { useMutateProfile } from '@/core/auth/profile';
@@ -7,15 +7,10 @@ import { toInAppPath } from '@/core/navigation/inAppPath';
 import { ROUTES } from '@/core/navigation/routes';
 import { PinStatus } from '@/core/pin/pinStore';
 import { setPin } from '@/features/auth/api';
-import { useCountdown } from '@/ui/useCountdown';
 import { useModal } from '@/ui/useModal';
+import { useSelfClosingDialog } from '@/ui/useSelfClosingDialog';
 
 import { isSameCode, joinPin, PIN_LENGTH } from './pinPad';
-
-/** The success dialog closes itself after this long. */
-export const SUCCESS_DIALOG_MS = 30_000;
-
-type DialogWindow = { start: number; end: number };
 
 /**
  * The steps of setting a PIN: the first code (Set, or RESET for a member who has one), the
@@ -31,10 +26,13 @@ export function useSetPinSteps(previousPath: unknown) {
   );
   const [firstCode, setFirstCode] = useState<number[]>([]);
   const [confirmCode, setConfirmCode] = useState<number[]>([]);
-  const [successWindow, setSuccessWindow] = useState<DialogWindow | null>(null);
   const failedDialog = useModal();
-  const closed = useRef(false);
-  const { isExpired } = useCountdown(successWindow?.end, successWindow?.start);
+  const successDialog = useSelfClosingDialog(() => {
+    setFirstCode([]);
+    // The client has logged a failed fetch; the next fetch brings the new profile.
+    mutateProfile().catch(() => undefined);
+    router.replace(toInAppPath(previousPath) ?? ROUTES.HOME);
+  });
   const isFirstStep = status === PinStatus.SET || status === PinStatus.RESET;
 
   const save = async (digits: number[]) => {
@@ -46,9 +44,7 @@ export function useSetPinSteps(previousPath: unknown) {
     }
     if (saved) {
       setStatus(PinStatus.SUCCESS);
-      closed.current = false;
-      const now = Date.now();
-      setSuccessWindow({ start: now, end: now + SUCCESS_DIALOG_MS });
+      successDialog.show();
     } else {
       setConfirmCode([]);
       setStatus(PinStatus.CONFIRM);
@@ -81,27 +77,13 @@ export function useSetPinSteps(previousPath: unknown) {
     setStatus(PinStatus.SET);
   };
 
-  const closeSuccessDialog = useCallback(() => {
-    if (closed.current) return;
-    closed.current = true;
-    setSuccessWindow(null);
-    setFirstCode([]);
-    // The client has logged a failed fetch; the next fetch brings the new profile.
-    mutateProfile().catch(() => undefined);
-    router.replace(toInAppPath(previousPath) ?? ROUTES.HOME);
-  }, [mutateProfile, previousPath, router]);
-
-  useEffect(() => {
-    if (successWindow && isExpired) closeSuccessDialog();
-  }, [successWindow, isExpired, closeSuccessDialog]);
-
   return {
     status,
     code: isFirstStep ? firstCode : confirmCode,
     handleSetCode,
     clearPinHandler,
-    isSuccessDialogVisible: successWindow !== null,
-    closeSuccessDialog,
+    isSuccessDialogVisible: successDialog.visible,
+    closeSuccessDialog: successDialog.close,
     failedDialog,
   };
 }

@@ -20,7 +20,7 @@ import {
   SEED_LOGINS,
 } from '../../../../dev/backend/testing';
 import { AUTH_END_POINT } from '../api';
-import { prepareSignInTests, renderSignIn } from '../signInScreens.test-utils';
+import { prepareSignInTests, renderSignIn } from '../authScreens.test-utils';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.fake'));
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking.fake'));

@@ -21,7 +21,6 @@ import { CONSENT_CHOICE, type ConsentChoiceId, isConsentGiven } from '../consent
 import { submitConsent } from '../submitConsent';
 
 export const CONSENT_TITLE = 'เอกสารขอความยินยอม';
-export const SUCCESS_DIALOG_MS = 30_000;
 
 /** The client's own text of a failure: the server's message of a rejected reply, else the HTTP client's. */
 function failureTitle(error: unknown): string {
@@ -45,7 +44,7 @@ export default function ConsentScreen() {
     mutateProfile().catch(() => undefined);
     router.navigate(ROUTES.SET_PIN_INFO);
   };
-  const successDialog = useSelfClosingDialog(SUCCESS_DIALOG_MS, submitModal);
+  const successDialog = useSelfClosingDialog(submitModal);
 
   const submitting = isLoading('submit');
   const canSubmit =

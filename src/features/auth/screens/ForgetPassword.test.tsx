@@ -5,10 +5,9 @@ import { router } from 'expo-router';
 import { injectFault, SEED_LOGINS } from '../../../../dev/backend/testing';
 import {
   bodiesSentTo,
-  muteClientErrors,
-  renderAuthScreens,
+  prepareSignInTests,
+  renderSignIn,
   settle,
-  withFreshSignInState,
 } from '../authScreens.test-utils';
 
 const MEMBER = { mobilePhone: SEED_LOGINS.complete.mobilePhone, citizenId: '1101700123456' };
@@ -16,8 +15,7 @@ const VERIFY_MEMBER = '/v1/members/verify/member';
 const SEND_OTP = '/v1/members/send-otp';
 const NOT_A_MEMBER = 'ไม่พบข้อมูลของคุณอยู่ในระบบ สมาชิกของ KOVRA หากมีข้อสงสัยเพิ่มเติม กรุณาติดต่อมาที่';
 
-withFreshSignInState();
-muteClientErrors();
+prepareSignInTests();
 
 const phoneField = () => screen.getByPlaceholderText('เบอร์โทรศัพท์มือถือ');
 const citizenIdField = () => screen.getByPlaceholderText('เลขบัตรประจำตัวประชาชน');
@@ -32,7 +30,7 @@ async function submit(mobilePhone: string, citizenId: string) {
 
 describe('the member check', () => {
   it('sends the code to a member and opens the OTP screen; verify/member gets the 13 digits alone', async () => {
-    const { getPathname, getSearchParams } = renderAuthScreens('/forgetPassword');
+    const { getPathname, getSearchParams } = renderSignIn('/forgetPassword');
 
     await submit(MEMBER.mobilePhone, MEMBER.citizenId);
 
@@ -57,7 +55,7 @@ describe('the member check', () => {
     'an isMember that is %s means no member: the "ขออภัยค่ะ" dialog, and no code is sent',
     async (_case, arrange, citizenId) => {
       await arrange();
-      const { getPathname } = renderAuthScreens('/forgetPassword');
+      const { getPathname } = renderSignIn('/forgetPassword');
 
       await submit(MEMBER.mobilePhone, citizenId);
 
@@ -71,7 +69,7 @@ describe('the member check', () => {
 
   it('tells a number that asked for too many codes to wait 24 hours', async () => {
     await injectFault({ path: SEND_OTP, kind: 'server-error', message: 'OTP over limit' });
-    renderAuthScreens('/forgetPassword');
+    renderSignIn('/forgetPassword');
 
     await submit(MEMBER.mobilePhone, MEMBER.citizenId);
 
@@ -87,7 +85,7 @@ describe('the road it opens', () => {
     ["the profile's password change", '/myProfile', '/myProfile'],
     ["a path that is not the app's own", '/forgetPassword', 'https://example.com/phish'],
   ])('opened from %s, the OTP screen gets from = %s', async (_case, expected, from) => {
-    const { getPathname, getSearchParams } = renderAuthScreens(
+    const { getPathname, getSearchParams } = renderSignIn(
       `/forgetPassword?from=${encodeURIComponent(from)}`,
     );
 
@@ -100,7 +98,7 @@ describe('the road it opens', () => {
 
 describe('the citizen id field', () => {
   it('groups the digits as they are typed and keeps only digits of a pasted text', () => {
-    renderAuthScreens('/forgetPassword');
+    renderSignIn('/forgetPassword');
 
     const typed = '110170012'.split('').reduce((text, digit) => {
       fireEvent.changeText(citizenIdField(), `${text}${digit}`);
@@ -114,7 +112,7 @@ describe('the citizen id field', () => {
 
 describe('the minute between two codes', () => {
   it('counts the code that registration sent a moment ago: "ขอ OTP ไม่สำเร็จ" and nothing is posted', async () => {
-    const { getPathname } = renderAuthScreens('/register');
+    const { getPathname } = renderSignIn('/register');
     fireEvent.changeText(phoneField(), '0655550505');
     await waitFor(() => expect(next()).toBeEnabled());
     fireEvent.press(next());

@@ -16,6 +16,7 @@ import { verifyMember } from '../api';
 import CitizenIdInput from '../components/CitizenIdInput';
 import ForgetPasswordModal from '../components/ForgetPasswordModal';
 import OneMinuteModal from '../components/OneMinuteModal';
+import { OTP_OVER_LIMIT_TEXT } from '../components/OtpOverLimitModal';
 import { isOtpOverLimit } from '../otpFailures';
 import { useOtpRequest } from '../useOtpRequest';
 
@@ -24,7 +25,6 @@ const forgetPasswordSchema = z.object({ phoneNo: mobilePhoneField, citizenId: ci
 type ForgetPasswordForm = z.infer<typeof forgetPasswordSchema>;
 
 const NOT_A_MEMBER = 'ไม่พบข้อมูลของคุณอยู่ในระบบ สมาชิกของ KOVRA หากมีข้อสงสัยเพิ่มเติม กรุณาติดต่อมาที่ ';
-const OVER_LIMIT = 'กรุณาทำรายการใหม่อีกครั้งหลัง ครบกำหนด 24 ชั่วโมง หรือ ติดต่อ สายด่วน ';
 
 export default function ForgetPassword() {
   const params = useLocalSearchParams<{ from?: string }>();
@@ -61,7 +61,7 @@ export default function ForgetPassword() {
       await sendAndVerify(phoneNo);
       reset();
     } catch (error) {
-      if (isOtpOverLimit(error)) setDialogText(OVER_LIMIT);
+      if (isOtpOverLimit(error)) setDialogText(OTP_OVER_LIMIT_TEXT);
     } finally {
       setBusy(false);
     }

@@ -10,7 +10,7 @@ import { FAKE_LINE_PROFILE, lineCalls, setFakeLineAnswer } from '@/platform/line
 
 import { getRequestLog, SEED_LOGINS } from '../../../../dev/backend/testing';
 import { AUTH_END_POINT } from '../api';
-import { prepareSignInTests, renderSignIn } from '../signInScreens.test-utils';
+import { prepareSignInTests, renderSignIn } from '../authScreens.test-utils';
 
 const { complete, noCitizenId } = SEED_LOGINS;
 

@@ -13,9 +13,9 @@ import {
   sendJson,
 } from '../../../../dev/backend/testing';
 import { AUTH_END_POINT } from '../api';
+import { prepareSignInTests, renderSignIn } from '../authScreens.test-utils';
 import { OVER_LIMIT_TEXT, SYSTEM_ERROR_TEXT } from '../loginErrors';
 import { PASSWORD_REQUIRED_TEXT } from '../mobileLoginForm';
-import { prepareSignInTests, renderSignIn } from '../signInScreens.test-utils';
 
 const { complete, noCitizenId } = SEED_LOGINS;
 

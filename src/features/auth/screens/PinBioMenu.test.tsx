@@ -5,14 +5,14 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { PinStatus, usePinStore } from '@/core/pin/pinStore';
-import { withPinVerification } from '@/features/auth/gate/withPinVerification';
 import {
+  prepareSignInTests,
   profileRefetchedAfter,
-  resetPinScreens,
   SEED_LOGINS,
   signInMember,
   TestRoot,
-} from '@/features/auth/pinScreens.test-utils';
+} from '@/features/auth/authScreens.test-utils';
+import { withPinVerification } from '@/features/auth/gate/withPinVerification';
 import { promptCalls, setFakePhone } from '@/platform/biometrics.fake';
 
 import { getRequestLog, injectFault } from '../../../../dev/backend/testing';
@@ -47,13 +47,8 @@ const biometricPosts = async () =>
   (await getRequestLog()).filter((entry) => entry.path === BIOMETRIC_PATH).map((entry) => entry.body);
 const statusWord = () => screen.getByText(/^(เปิด|ปิด)$/).props.children;
 
-beforeEach(async () => {
-  await resetPinScreens();
-  setFakePhone({});
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+prepareSignInTests();
+beforeEach(() => setFakePhone({}));
 
 describe('PIN & Biometric menu', () => {
   it('offers a member without a PIN to set one, with the biometric row locked', async () => {

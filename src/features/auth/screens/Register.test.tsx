@@ -8,18 +8,16 @@ import { FAKE_APP_HASH } from '@/platform/smsRetriever.fake';
 import { injectFault, SEED_LOGINS } from '../../../../dev/backend/testing';
 import {
   bodiesSentTo,
-  muteClientErrors,
-  renderAuthScreens,
+  prepareSignInTests,
+  renderSignIn,
   settle,
-  withFreshSignInState,
 } from '../authScreens.test-utils';
 
 const NEW_NUMBER = '0655550404';
 const REGISTERED = SEED_LOGINS.complete.mobilePhone;
 const SEND_OTP = '/v1/members/send-otp';
 
-withFreshSignInState();
-muteClientErrors();
+prepareSignInTests();
 
 const phoneField = () => screen.getByPlaceholderText('เบอร์โทรศัพท์มือถือ');
 const next = () => screen.getByRole('button', { name: 'ถัดไป' });
@@ -32,7 +30,7 @@ async function submit(number: string) {
 
 describe('registration', () => {
   it('sends a new number its code with the app hash, opens the OTP screen and empties the form', async () => {
-    const { getPathname, getSearchParams } = renderAuthScreens('/register');
+    const { getPathname, getSearchParams } = renderSignIn('/register');
 
     await submit(NEW_NUMBER);
 
@@ -47,7 +45,7 @@ describe('registration', () => {
   });
 
   it('refuses a registered number under the field and offers the phone login; nothing is sent', async () => {
-    const { getPathname } = renderAuthScreens('/register');
+    const { getPathname } = renderSignIn('/register');
 
     await submit(REGISTERED);
 
@@ -60,7 +58,7 @@ describe('registration', () => {
 
   it('takes a registered number while a LINE sign-in is pending', async () => {
     useAuthStore.setState({ socialLoginData: { uid: 'U-line-new', channel: 'LINE' } });
-    const { getPathname } = renderAuthScreens('/register');
+    const { getPathname } = renderSignIn('/register');
 
     await submit(REGISTERED);
 
@@ -70,7 +68,7 @@ describe('registration', () => {
 
   it('shows "ลงทะเบียนไม่สำเร็จ" when the server refuses more codes for the number', async () => {
     await injectFault({ path: SEND_OTP, kind: 'server-error', message: 'OTP over limit' });
-    const { getPathname } = renderAuthScreens('/register');
+    const { getPathname } = renderSignIn('/register');
 
     await submit(NEW_NUMBER);
 
@@ -89,7 +87,7 @@ describe('the minute between two codes', () => {
     useAuthStore.setState({
       otpData: { phoneNo: REGISTERED, currentTime: new Date(Date.now() - ago).toUTCString() },
     });
-    const { getPathname } = renderAuthScreens('/register');
+    const { getPathname } = renderSignIn('/register');
 
     await submit(NEW_NUMBER);
 

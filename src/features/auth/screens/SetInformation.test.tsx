@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialAuthState, type Profile, useAuthStore } from '@/core/auth/authStore';
 
-import { renderAuthScreens } from '../authScreens.test-utils';
+import { renderSignIn } from '../authScreens.test-utils';
 
 const CITIZEN_ID = '1101700123456';
 const member: Profile = {
@@ -21,7 +21,7 @@ beforeEach(() => useAuthStore.setState(initialAuthState));
 
 describe('set information', () => {
   it('checks each field as it is typed, and stores the details with the bare 13 digits before the consent', async () => {
-    const { getPathname } = renderAuthScreens('/setInformation');
+    const { getPathname } = renderSignIn('/setInformation');
 
     fireEvent.changeText(field('ชื่อ'), 'สมชาย2');
     await screen.findByText('กรุณากรอกชื่อให้ถูกต้อง ห้ามใส่ตัวเลข');
@@ -47,7 +47,7 @@ describe('set information', () => {
     ['a profile without citizen id leaves that field empty', { ...member, citizenId: '' }, '', false],
   ])('%s', async (_case, profile, shownId, enabled) => {
     useAuthStore.setState({ isAuthenticated: true, profile });
-    renderAuthScreens('/setInformation');
+    renderSignIn('/setInformation');
 
     await waitFor(() => expect(field('ชื่อ')).toHaveDisplayValue('สมชาย'));
     expect(field('นามสกุล')).toHaveDisplayValue('ใจดี');

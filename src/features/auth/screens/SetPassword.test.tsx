@@ -9,10 +9,9 @@ import { backendUrls, injectFault, SEED_LOGINS, sendJson } from '../../../../dev
 import { verifyOTP } from '../api';
 import {
   bodiesSentTo,
-  muteClientErrors,
-  renderAuthScreens,
+  prepareSignInTests,
+  renderSignIn,
   smsSentTo,
-  withFreshSignInState,
 } from '../authScreens.test-utils';
 
 const NEW_PASSWORD = 'Renewed2025';
@@ -20,8 +19,7 @@ const REGISTER = '/v1/members/register/phone';
 const RESET = '/v1/members/profile/reset-password';
 const MEMBER = SEED_LOGINS.complete;
 
-withFreshSignInState();
-muteClientErrors();
+prepareSignInTests();
 
 /** What the OTP screen leaves behind: the number and the proof of its checked code. */
 async function verifiedNumber(mobilePhone: string) {
@@ -53,7 +51,7 @@ const signInWith = (password: string) =>
 
 describe('the form', () => {
   it('ticks the rules that the password meets and asks for a matching confirmation at once', async () => {
-    renderAuthScreens('/setPassword?from=/register');
+    renderSignIn('/setPassword?from=/register');
     expect(checks()).toEqual([false, false]);
 
     fireEvent.changeText(fields()[0], 'abcdefgh');
@@ -74,7 +72,7 @@ describe('the form', () => {
 describe('registration', () => {
   it('creates the account, holds its tokens in memory only and opens set information', async () => {
     await verifiedNumber('0655550606');
-    const { getPathname } = renderAuthScreens('/setPassword?from=/register');
+    const { getPathname } = renderSignIn('/setPassword?from=/register');
     expect(headerTitle()).toBe('ตั้งรหัสผ่าน');
 
     await submitPassword();
@@ -96,7 +94,7 @@ describe('registration', () => {
 describe('a new password', () => {
   it('from the forgotten password: resets it, never registers, and the success dialog leads to the mobile login', async () => {
     await verifiedNumber(MEMBER.mobilePhone);
-    const { getPathname } = renderAuthScreens('/setPassword?from=/forgetPassword');
+    const { getPathname } = renderSignIn('/setPassword?from=/forgetPassword');
     expect(headerTitle()).toBe('ตั้งรหัสผ่านใหม่');
 
     await submitPassword();
@@ -112,7 +110,7 @@ describe('a new password', () => {
   it('from the profile: the dialog has no lines and leads to the profile by itself after 30 seconds', async () => {
     await verifiedNumber(MEMBER.mobilePhone);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    const { getPathname } = renderAuthScreens('/setPassword?from=/myProfile', { fakeTimers: true });
+    const { getPathname } = renderSignIn('/setPassword?from=/myProfile', { fakeTimers: true });
 
     await submitPassword();
     await screen.findByText('บันทึกข้อมูลสำเร็จ');
@@ -131,7 +129,7 @@ describe('a new password', () => {
   ])('after %s shows "บันทึกข้อมูลไม่สำเร็จ" and stays, with no registration tried', async (_case, kind) => {
     await verifiedNumber(MEMBER.mobilePhone);
     await injectFault({ path: RESET, kind });
-    const { getPathname } = renderAuthScreens('/setPassword?from=/forgetPassword');
+    const { getPathname } = renderSignIn('/setPassword?from=/forgetPassword');
 
     await submitPassword();
 

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -15,14 +15,12 @@ import Input from '@/ui/Input';
 import KeyboardScrollContainer from '@/ui/KeyboardScrollContainer';
 import { useKeyboardDismiss } from '@/ui/useKeyboardDismiss';
 import { useModal } from '@/ui/useModal';
+import { useSelfClosingDialog } from '@/ui/useSelfClosingDialog';
 
 import { registerPhoneNumber, resetPassword } from '../api';
 import PasswordChecklist from '../components/PasswordChecklist';
 import { SetPasswordFailureModal, SetPasswordSuccessModal } from '../components/SetPasswordModals';
 import { isResetRoad, setPasswordTexts } from '../passwordRoad';
-
-/** The success dialog leads on by itself after this long. */
-const SUCCESS_DIALOG_MS = 30_000;
 
 export default function SetPassword() {
   const router = useRouter();
@@ -39,23 +37,17 @@ export default function SetPassword() {
   // Judged on the values themselves: the confirmation's extra check may finish after a later keystroke.
   const isValid = passwordSchema.safeParse({ password, confirmPassword }).success;
   const [busy, setBusy] = useState(false);
-  const successModal = useModal();
   const failureModal = useModal();
-  const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const { dismissKeyboard } = useKeyboardDismiss();
 
-  // Leaving the screen ends the success dialog's wait.
-  useEffect(() => () => clearTimeout(closeTimer.current), []);
-
   const handleNavigate = () => {
-    clearTimeout(closeTimer.current);
-    successModal.hideModal();
     // The reset road goes back to the screen it started from (one below in the stack, not a
     // second copy of it); registration goes on, with this screen left beneath.
     if (from === ROUTES.FORGET_PASSWORD) router.dismissTo(ROUTES.MOBILE_LOGIN);
     else if (from === ROUTES.MY_PROFILE) router.dismissTo(ROUTES.MY_PROFILE);
     else router.navigate(ROUTES.SET_INFORMATION);
   };
+  const successDialog = useSelfClosingDialog(handleNavigate);
 
   /** The server calls of one submission; true when the password is saved. */
   const setPasswordAction = async ({ password: newPassword }: PasswordForm): Promise<boolean> => {
@@ -85,8 +77,7 @@ export default function SetPassword() {
       if (!resetRoad) {
         handleNavigate();
       } else if (saved) {
-        successModal.showModal();
-        closeTimer.current = setTimeout(handleNavigate, SUCCESS_DIALOG_MS);
+        successDialog.show();
       } else {
         failureModal.showModal();
       }
@@ -138,9 +129,9 @@ export default function SetPassword() {
         </Button>
       </View>
       <SetPasswordSuccessModal
-        visible={successModal.visible}
+        visible={successDialog.visible}
         withStatusLines={from === ROUTES.FORGET_PASSWORD}
-        onConfirm={handleNavigate}
+        onConfirm={successDialog.close}
       />
       <SetPasswordFailureModal visible={failureModal.visible} onClose={failureModal.hideModal} />
     </KeyboardScrollContainer>

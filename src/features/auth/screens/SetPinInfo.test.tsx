@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
-import { resetPinScreens, SEED_LOGINS, signInMember, TestRoot } from '@/features/auth/pinScreens.test-utils';
+import { prepareSignInTests, SEED_LOGINS, signInMember, TestRoot } from '@/features/auth/authScreens.test-utils';
 
 import SetPinInfo from './SetPinInfo';
 
@@ -26,7 +26,7 @@ function openInvitation() {
   return view;
 }
 
-beforeEach(resetPinScreens);
+prepareSignInTests();
 
 describe('SetPinInfo', () => {
   it('sends a member who already has a PIN straight to the home tab', async () => {

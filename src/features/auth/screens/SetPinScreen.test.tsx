@@ -6,18 +6,18 @@ import { Text } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import { verifyPin } from '@/features/auth/api';
-import { SET_PIN_FAILED_TEXT } from '@/features/auth/components/pin/SetPinFailedDialog';
-import { SET_PIN_SUCCESS_TITLE } from '@/features/auth/components/pin/SetPinSuccessDialog';
-import { PIN_RED } from '@/features/auth/pin/pinPad';
-import { SUCCESS_DIALOG_MS } from '@/features/auth/pin/useSetPinSteps';
 import {
   filledDots,
+  prepareSignInTests,
   pressKeys,
-  resetPinScreens,
   SEED_LOGINS,
   signInMember,
   TestRoot,
-} from '@/features/auth/pinScreens.test-utils';
+} from '@/features/auth/authScreens.test-utils';
+import { SET_PIN_FAILED_TEXT } from '@/features/auth/components/pin/SetPinFailedDialog';
+import { SET_PIN_SUCCESS_TITLE } from '@/features/auth/components/pin/SetPinSuccessDialog';
+import { PIN_RED } from '@/features/auth/pin/pinPad';
+import { SELF_CLOSING_DIALOG_MS } from '@/ui/useSelfClosingDialog';
 
 import { type FaultKind, getRequestLog, injectFault } from '../../../../dev/backend/testing';
 import SetPinScreen from './SetPinScreen';
@@ -43,15 +43,8 @@ function openSetPin(previousPath?: string) {
 const title = (text: string) => screen.getByRole('header', { name: text });
 const savedPins = async () => (await getRequestLog()).filter((entry) => entry.path === SET_PIN_PATH);
 
-beforeEach(async () => {
-  await resetPinScreens();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+prepareSignInTests();
+afterEach(() => jest.useRealTimers());
 
 describe('steps of the set screen', () => {
   it.each([
@@ -160,7 +153,7 @@ describe('saving', () => {
     expect(await screen.findByText(SET_PIN_SUCCESS_TITLE)).toBeOnTheScreen();
     expect(screen.queryByText(WELCOME[0])).toBeNull();
 
-    act(() => jest.advanceTimersByTime(SUCCESS_DIALOG_MS - 1_000));
+    act(() => jest.advanceTimersByTime(SELF_CLOSING_DIALOG_MS - 1_000));
     expect(getPathname()).toBe('/setPin');
     act(() => jest.advanceTimersByTime(1_000));
 

@@ -8,17 +8,16 @@ import { deliverSms, FAKE_APP_HASH, listeningCount } from '@/platform/smsRetriev
 import { expireOtps, injectFault } from '../../../../dev/backend/testing';
 import {
   bodiesSentTo,
-  muteClientErrors,
-  renderAuthScreens,
+  prepareSignInTests,
+  renderSignIn,
   settle,
   smsSentTo,
-  withFreshSignInState,
 } from '../authScreens.test-utils';
 
 const NUMBER = '0655550303';
 const SEND_OTP = '/v1/members/send-otp';
 
-withFreshSignInState();
+prepareSignInTests();
 
 /** What registration does before it opens the screen: a real code for the number. */
 async function sendCode() {
@@ -31,12 +30,11 @@ const typeCode = (code: string) => fireEvent.changeText(codeInput(), code);
 const failureLine = () => screen.queryByText('รหัส OTP ไม่ถูกต้อง');
 const resendLink = () => screen.queryByRole('button', { name: 'ส่งรหัส OTP อีกครั้ง' });
 
-muteClientErrors();
 
 describe('checking the code', () => {
   it('keeps the token and replaces itself with the next screen of the road', async () => {
     const sms = await sendCode();
-    const { getPathname, getSearchParams } = renderAuthScreens('/verifyPhoneNO?from=/register');
+    const { getPathname, getSearchParams } = renderSignIn('/verifyPhoneNO?from=/register');
 
     expect(screen.getByText('XX-XXXX-0303')).toBeOnTheScreen();
     expect(screen.getByText(`รหัสอ้างอิง (Ref) : ${sms.refCode}`)).toBeOnTheScreen();
@@ -61,7 +59,7 @@ describe('checking the code', () => {
     ],
   ])('%s shows the failure line and empties the boxes', async (_case, codeToType) => {
     const sms = await sendCode();
-    const { getPathname } = renderAuthScreens('/verifyPhoneNO?from=/forgetPassword');
+    const { getPathname } = renderSignIn('/verifyPhoneNO?from=/forgetPassword');
 
     typeCode(await codeToType(sms.code));
 
@@ -73,7 +71,7 @@ describe('checking the code', () => {
 
   it('sets the code of an arriving SMS into the boxes, and ignores a message without one', async () => {
     const sms = await sendCode();
-    const { getPathname } = renderAuthScreens('/verifyPhoneNO?from=/myProfile');
+    const { getPathname } = renderSignIn('/verifyPhoneNO?from=/myProfile');
 
     act(() => deliverSms('ยินดีต้อนรับสู่ KOVRA'));
     await settle();
@@ -105,7 +103,7 @@ describe('countdowns', () => {
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it('counts the expiry from 4.59 and the resend wait from 60 seconds, then offers the link', () => {
-    renderAuthScreens('/verifyPhoneNO?from=/register', { fakeTimers: true });
+    renderSignIn('/verifyPhoneNO?from=/register', { fakeTimers: true });
 
     expect(screen.getByText('4.59')).toBeOnTheScreen();
     expect(screen.getByText('60')).toBeOnTheScreen();
@@ -118,7 +116,7 @@ describe('countdowns', () => {
   });
 
   it('turns into "OTP ของคุณหมดอายุ" at the end and takes no more digits', () => {
-    renderAuthScreens('/verifyPhoneNO?from=/register', { fakeTimers: true });
+    renderSignIn('/verifyPhoneNO?from=/register', { fakeTimers: true });
 
     wait(299_000);
     expect(screen.getByText('0.00')).toBeOnTheScreen();
@@ -142,7 +140,7 @@ describe('asking for a new code', () => {
         expireIn: new Date(sentAt + 300_000).toUTCString(),
       },
     });
-    return renderAuthScreens('/verifyPhoneNO?from=/register');
+    return renderSignIn('/verifyPhoneNO?from=/register');
   };
 
   it('sends the stored number and hash, shows the new reference and counts again; a failure line stays', async () => {

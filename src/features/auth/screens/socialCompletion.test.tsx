@@ -12,8 +12,8 @@ import {
   sendJson,
 } from '../../../../dev/backend/testing';
 import { AUTH_END_POINT } from '../api';
+import { prepareSignInTests, renderSignIn } from '../authScreens.test-utils';
 import { SYSTEM_ERROR_TEXT } from '../loginErrors';
-import { prepareSignInTests, renderSignIn } from '../signInScreens.test-utils';
 
 const { complete, noConsent, noCitizenId } = SEED_LOGINS;
 const PROFILE = '/v1/members/profile/me';

@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig } from '@/core/config/appConfig';
 
+import { prepareSignInTests, renderSignIn } from '../../authScreens.test-utils';
 import { DPO_EMAIL, WEBSITE_URL } from '../../legalContacts';
-import { prepareSignInTests, renderSignIn } from '../../signInScreens.test-utils';
 import ConsentModal from './ConsentModal';
 import { PRIVACY_NOTICE_TITLE } from './PrivacyNoticeModal';
 import { TERMS_TITLE } from './TermAndConditionsModal';

@@ -1,10 +1,8 @@
-import { useRouter } from 'expo-router';
-
 import { useAuthStore } from '@/core/auth/authStore';
-import { isOtpRequestTooSoon, sendOtpWithAppHash } from '@/core/auth/otp';
 import { ROUTES } from '@/core/navigation/routes';
 import { usePreviousRoute } from '@/core/navigation/usePreviousRoute';
 import { isOtpOverLimit } from '@/features/auth/otpFailures';
+import { useOtpRequest } from '@/features/auth/useOtpRequest';
 import { useModal } from '@/ui/useModal';
 
 /**
@@ -13,30 +11,24 @@ import { useModal } from '@/ui/useModal';
  * between requests of any road applies; a refused or failed request stays on the pad.
  */
 export function useForgetPin() {
-  const router = useRouter();
   const previousRoute = usePreviousRoute();
-  const tooSoonDialog = useModal();
+  const { refuseIfTooSoon, sendAndVerify, oneMinuteModal } = useOtpRequest(
+    ROUTES.SET_PIN,
+    previousRoute ? { previousPath: previousRoute } : {},
+  );
   const overLimitDialog = useModal();
 
   const handleForgetPin = async () => {
-    const { profile, otpData } = useAuthStore.getState();
-    if (isOtpRequestTooSoon(otpData?.currentTime)) {
-      tooSoonDialog.showModal();
-      return;
-    }
-    if (!profile?.mobilePhone) return;
+    if (refuseIfTooSoon()) return;
+    const mobilePhone = useAuthStore.getState().profile?.mobilePhone;
+    if (!mobilePhone) return;
     try {
-      await sendOtpWithAppHash(profile.mobilePhone);
+      await sendAndVerify(mobilePhone);
     } catch (error) {
       // The member client has logged the failure; only a refusal for too many requests is told.
       if (isOtpOverLimit(error)) overLimitDialog.showModal();
-      return;
     }
-    router.push({
-      pathname: ROUTES.VERIFY_PHONE_NO,
-      params: { from: ROUTES.SET_PIN, ...(previousRoute ? { previousPath: previousRoute } : {}) },
-    });
   };
 
-  return { handleForgetPin, tooSoonDialog, overLimitDialog };
+  return { handleForgetPin, tooSoonDialog: oneMinuteModal, overLimitDialog };
 }
