@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { callerOrderDocumentRoutes } from './bof/callerOrders';
 import { generalRoutes } from './bof/generals';
 import { guestTokenRoutes } from './bof/guest';
 import { graphqlRoutes } from './graphql';
@@ -82,6 +83,7 @@ export async function buildServer(
     async (scope) => {
       await guestTokenRoutes(scope, backend);
       await generalRoutes(scope, backend);
+      await callerOrderDocumentRoutes(scope, backend);
     },
     { prefix: '/bof/v1' },
   );

@@ -1,3 +1,4 @@
+export * from './callerOrderApi';
 export { openOrderDetail } from './openOrderDetail';
 export * from './orderApi';
 export * from './renewalApi';
