@@ -3,13 +3,14 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Backend } from '../state';
 
 export type FaultKind =
-  'unauthorized' | 'bad-request' | 'server-error' | 'error-body' | 'hang' | 'disconnect';
+  'unauthorized' | 'bad-request' | 'server-error' | 'error-body' | 'empty-body' | 'hang' | 'disconnect';
 
 export const FAULT_KINDS: FaultKind[] = [
   'unauthorized',
   'bad-request',
   'server-error',
   'error-body',
+  'empty-body',
   'hang',
   'disconnect',
 ];
@@ -85,6 +86,8 @@ export async function answerWithFault(
       return reply.code(500).send({ status: 'Error', message: fault.message ?? 'Internal Server Error' });
     case 'error-body':
       return reply.code(200).send({ status: 'Error', message: fault.message ?? 'Injected error' });
+    case 'empty-body':
+      return reply.code(200).send('');
     case 'hang':
       await new Promise<void>((resolve) => {
         const hanging = hangingOf(backend);

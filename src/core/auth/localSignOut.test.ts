@@ -14,6 +14,7 @@ import { useNotificationStore } from '@/core/notifications/notificationStore';
 import { PinStatus, usePinStore } from '@/core/pin/pinStore';
 import useCouponStore, { COUPON_STORE_KEY } from '@/core/stores/couponStore';
 import useFamilyProfileStore from '@/core/stores/familyProfileStore';
+import useOrderStore from '@/core/stores/orderStore';
 import usePolicyStore from '@/core/stores/policyStore';
 import { getConfigValue } from '@/core/utils/config';
 
@@ -36,6 +37,7 @@ const SEEDED_CONSENT_CODE = 'DPO-00-01-FM-001 Rev.02';
 const DRAFT = { firstName: 'สมหญิง', lastName: 'รักเรียน', citizenId: '3100600123459' };
 const FAMILY_MEMBER = { name: 'น้องมะลิ', citizenId: '1101700203451' };
 const POLICY_NO = 'POL-MT-7788';
+const ORDER_NO = 'KV-ORD-9911';
 const OTP_PROOF = 'otp-proof-4f2a';
 const REDEMPTION = 'RDM-55021';
 
@@ -51,8 +53,16 @@ async function signInWithMemberData(): Promise<string[]> {
   auth.setOTPData({ token: OTP_PROOF });
   auth.setSocialLoginData({ uid: MEMBER.lineUid, channel: 'LINE', displayName: profile.firstName });
   usePinStore.setState({ status: PinStatus.SUCCESS, isVerified: true, lastVerifiedTime: Date.now() });
-  usePolicyStore.getState().setPolicy({ policyNo: POLICY_NO });
-  usePolicyStore.getState().setPolicies([{ policyNo: POLICY_NO }]);
+  usePolicyStore.getState().setPolicy({ policynumber: POLICY_NO });
+  usePolicyStore.getState().setPolicies([{ policynumber: POLICY_NO }]);
+  useOrderStore.getState().setOrder({ orderId: ORDER_NO });
+  useOrderStore.getState().setOrderDetail({ order_no: ORDER_NO });
+  useOrderStore.getState().setFlightDetail({
+    flightDateFrom: null,
+    flightNumberFrom: ORDER_NO,
+    flightDateTo: null,
+    flightNumberTo: '',
+  });
   useFamilyProfileStore.getState().setFamilyProfile(FAMILY_MEMBER);
   useNotificationStore.getState().setUnreadNotification(4);
 
@@ -86,6 +96,7 @@ async function signInWithMemberData(): Promise<string[]> {
     FAMILY_MEMBER.name,
     FAMILY_MEMBER.citizenId,
     POLICY_NO,
+    ORDER_NO,
     REDEMPTION,
   ];
 }
@@ -109,6 +120,7 @@ async function everyPlace(): Promise<Record<string, string>> {
     'auth store': JSON.stringify(useAuthStore.getState()),
     'PIN store': JSON.stringify(usePinStore.getState()),
     'policy store': JSON.stringify(usePolicyStore.getState()),
+    'order store': JSON.stringify(useOrderStore.getState()),
     'family store': JSON.stringify(useFamilyProfileStore.getState()),
     'coupon store': JSON.stringify(useCouponStore.getState()),
     'notification store': JSON.stringify(useNotificationStore.getState()),
@@ -149,6 +161,7 @@ describe.each([
     for (const place of [
       'auth store',
       'policy store',
+      'order store',
       'family store',
       'coupon store',
       'request cache',
