@@ -245,7 +245,7 @@ function motorOrders(d: Dated, saleDate: Dated): SeedOrderDetail[] {
 
 function travelOrders(d: Dated, saleDate: Dated): SeedOrderDetail[] {
   const thaivivat = { SupplierName: 'ไทยวิวัฒน์ประกันภัย', SupplierLogo: `${LOGO}/thaivivat.png` };
-  const trip = (number: string) => policyPart(number, d, 20, 9);
+  const trip = (number: string) => policyPart(number, d, 19, 10);
   return [
     {
       // One traveller abroad; only the outbound flight is recorded.

@@ -64,7 +64,7 @@ export function OrderCardHeader({
 }: OrderCardHeaderProps) {
   return (
     <View
-      testID="order-card-header"
+      testID="order-header"
       className={cn('gap-2 border-b border-gray-300 bg-light-blue-50 px-4 py-3', !isPrb && 'rounded-t-lg')}
     >
       <View className="flex-row items-center justify-between gap-2">

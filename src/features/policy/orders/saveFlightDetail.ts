@@ -1,3 +1,4 @@
+import { hasReplyBody } from '@/core/api/createBofApiClient';
 import { summarizeError } from '@/core/api/logClientError';
 import useOrderStore from '@/core/stores/orderStore';
 
@@ -11,11 +12,9 @@ import {
   withSavedTickets,
 } from './flightDetail';
 
-const hasBody = (reply: unknown) => reply !== undefined && reply !== null && reply !== '';
-
 async function sendLeg(request: TravelTicketRequest): Promise<void> {
   const reply = await updateTravelTicket(request);
-  if (!hasBody(reply)) throw new Error('The travel ticket was answered without a body');
+  if (!hasReplyBody(reply)) throw new Error('The travel ticket was answered without a body');
 }
 
 /**
