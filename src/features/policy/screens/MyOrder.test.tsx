@@ -47,13 +47,13 @@ describe('MyOrder', () => {
   });
 
   it('opens the detail of a pressed card with that order stored, and shows "ทั้งหมด" again on coming back', async () => {
-    renderOrderRoutes({ index: MyOrder, 'myOrder/detail': DetailStandIn });
+    const app = renderOrderRoutes({ index: MyOrder, 'myOrder/detail': DetailStandIn });
     await screen.findByTestId('order-card-S2400101');
     fireEvent.press(screen.getByTestId('segment-3'));
     const searchesBefore = (await requestsTo(SEARCH)).length;
 
     fireEvent.press(within(screen.getByTestId('order-card-S2400103')).getByText('KV240105'));
-    expect(screen).toHavePathname('/myOrder/detail');
+    expect(app.getPathname()).toBe('/myOrder/detail');
     expect(useOrderStore.getState().order).toMatchObject({ saleId: 'S2400103', orderId: 'KV240105' });
     act(() => router.back());
 

@@ -8,8 +8,8 @@ import useOrderStore from '@/core/stores/orderStore';
 import usePolicyStore from '@/core/stores/policyStore';
 import { fileSaverFake } from '@/platform/fileSaver.fake';
 
-import { injectFault } from '../../../../dev/backend/testing';
 import { encrypted } from '../../../../dev/backend/seed/orders';
+import { injectFault } from '../../../../dev/backend/testing';
 import {
   leaveOrderScreens,
   renderOrderRoutes,
@@ -86,11 +86,11 @@ describe('MyOrderDetail opened from the list', () => {
 
   it('leads to the policy tab on its policies from the button under the steps', async () => {
     usePolicyStore.getState().setMyPolicyIndex(2);
-    openFromList(CAR);
+    const app = openFromList(CAR);
 
     fireEvent.press(await screen.findByText('ดูกรมธรรม์ของฉัน'));
 
-    expect(screen).toHavePathname('/myPolicy');
+    expect(app.getPathname()).toBe('/myPolicy');
     expect(usePolicyStore.getState().myPolicyIndex).toBe(0);
   });
 
