@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { SEED_LOGINS } from '../dev/backend/seed/members';
+import { expect, signInAs, test } from './fixtures';
+import { passPinPad } from './pinPad';
 import { BACKEND_PORT, MAIN_WEBSITE_URL } from './ports';
 
 // The stand-in back end serves the main website's pages (MAIN_WEBSITE_URL); the web build
@@ -19,6 +21,8 @@ test.describe('main-website pages in the purchase web view', () => {
   test('the page opens with the purchase tags, and its order-tracking event opens the order detail', async ({
     page,
   }) => {
+    // The order detail is a member's screen.
+    await signInAs(page, SEED_LOGINS.complete.memberId);
     await openPurchasePage(page, `${MAIN_WEBSITE_URL}/car-insurance/search`);
 
     await expect(page.getByText('ซื้อประกัน', { exact: true })).toBeVisible();
@@ -32,7 +36,9 @@ test.describe('main-website pages in the purchase web view', () => {
     await site.getByRole('button', { name: `ติดตามคำสั่งซื้อ ${ORDER_ID}` }).click();
 
     await expect(page).toHaveURL(new RegExp(`/myOrder/detail\\?orderId=${ORDER_ID}$`));
-    await expect(page.getByText('MyOrderDetail', { exact: true })).toBeVisible();
+    const card = page.getByTestId('order-detail-card');
+    await passPinPad(page, card);
+    await expect(card.getByText(ORDER_ID, { exact: true })).toBeVisible();
   });
 
   test('events from anything but the framed main-website page are ignored', async ({ page }) => {
@@ -60,7 +66,7 @@ test.describe('main-website pages in the purchase web view', () => {
     await expect(site.locator('#sent li').last()).toContainText('OrderTracking');
 
     await expect(page).toHaveURL(/\/insurance\/detail\?/);
-    await expect(page.getByText('MyOrderDetail', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('รายละเอียดคำสั่งซื้อ', { exact: true })).toHaveCount(0);
   });
 
   for (const [refused, path] of [
