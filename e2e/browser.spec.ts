@@ -1,5 +1,6 @@
 import { SEED_LOGINS } from '../dev/backend/seed/members';
 import { expect, signInAs, test } from './fixtures';
+import { unlockWithPin } from './pin';
 import { requestLog, resetStandIn } from './standIn';
 
 const UPLOAD_PATH = '/v1/members/profile/upload-image';
@@ -27,6 +28,7 @@ test.describe('profile photo in the browser', () => {
   }) => {
     await signInAs(page, SEED_LOGINS.complete.memberId);
     await page.goto('/personalInfo/detail');
+    await unlockWithPin(page, SEED_LOGINS.complete.pin);
     await page.getByTestId('profile-image-change').click();
     await expect(page.getByText('เปลี่ยนรูปโปรไฟล์')).toBeVisible();
 

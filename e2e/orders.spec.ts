@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_LOGINS } from '../dev/backend/seed/members';
 import { expect, signInAs, test } from './fixtures';
-import { passPinPad } from './pinPad';
+import { passPinPad } from './pin';
 import { requestLog, resetStandIn } from './standIn';
 
 test.beforeEach(resetStandIn);
@@ -117,8 +117,8 @@ test.describe('my orders', () => {
     const [year, month, day] = outbound.split('/').reverse();
     const legs = (await requestLog())
       .filter((entry) => entry.path === '/bof/v1/caller/order/travel-ticket')
-      .map((entry) => ({ ...(entry.body as Record<string, unknown>), answered: entry.statusCode }))
-      .sort((a, b) => String(a.sequence).localeCompare(String(b.sequence)));
+      .map((entry) => ({ ...(entry.body as { sequence: string }), answered: entry.statusCode }))
+      .sort((a, b) => a.sequence.localeCompare(b.sequence));
     expect(legs).toEqual([
       expect.objectContaining({ actionType: 'edit', sequence: '1', flightNumberGo: 'TG640', answered: 200 }),
       expect.objectContaining({

@@ -1,5 +1,5 @@
 // The stand-in back end's test-mode switches, as the end-to-end tests use them.
-import type { RequestLogEntry } from '../dev/backend/testMode/requestLog';
+import type { RequestLogEntry, SentSms } from '../dev/backend/testMode/requestLog';
 import { BACKEND_ORIGIN } from './ports';
 
 const TEST_MODE_URL = `${BACKEND_ORIGIN}/__test`;
@@ -50,4 +50,9 @@ export async function injectFault(
   operation?: string,
 ): Promise<void> {
   await control('POST', '/faults', { path, kind, times, operation });
+}
+
+/** The last one-time password the stand-in "sent" to the number, read from its request log. */
+export async function lastSmsTo(mobilePhone: string): Promise<SentSms | undefined> {
+  return (await requestLog()).findLast((entry) => entry.sms?.to === mobilePhone)?.sms;
 }

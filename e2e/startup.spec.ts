@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_LOGINS } from '../dev/backend/seed/members';
 import { appStorageKey, expect, signInAs, test } from './fixtures';
+import { unlockWithPin } from './pin';
 import { MAIN_WEBSITE_URL } from './ports';
 import { injectFault, resetStandIn, setServerConfig } from './standIn';
 
@@ -99,13 +100,15 @@ test.describe('tab bar', () => {
 
     for (const [label, title, path] of [
       ['ซื้อประกัน', 'Insurance', /\/insurance$/],
-      ['ประกันของฉัน', 'MyPolicy', /\/myPolicy$/],
+      ['ประกันของฉัน', 'ประกันของฉัน', /\/myPolicy$/],
       ['สิทธิพิเศษ', 'Privilege', /\/privilege$/],
       ['แจ้งปัญหา', 'Contact', /\/contact$/],
       ['หน้าแรก', 'Home', /:\d+\/$/],
     ] as const) {
       const tab = page.getByRole('tab', { name: label });
       await tab.click();
+      // The my-policy tab stands behind the PIN gate, which hides the bar until it opens.
+      if (path.source.includes('myPolicy')) await unlockWithPin(page, SEED_LOGINS.complete.pin);
 
       await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
       await expect(page).toHaveURL(path);
@@ -123,7 +126,7 @@ test.describe('tab bar', () => {
     await page.getByRole('tab', { name: 'ประกันของฉัน' }).click();
 
     await expect(page.getByText(GATE_TITLE)).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'MyPolicy' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'ประกันของฉัน' })).toHaveCount(0);
     await page.getByRole('button', { name: 'ตกลง' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByText('เข้าสู่ระบบด้วยเบอร์โทรศัพท์')).toBeVisible();
@@ -133,7 +136,7 @@ test.describe('tab bar', () => {
 
     await expect(page).toHaveURL(/\/myPolicy$/);
     await expect(page.getByText(GATE_TITLE)).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'MyPolicy' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'ประกันของฉัน' })).toHaveCount(0);
   });
 });
 
@@ -155,6 +158,31 @@ test.describe('popup banner', () => {
     await expect(page.getByText(GATE_TITLE)).toHaveCount(0);
     await expect(close).toBeVisible();
     await expect(page.getByTestId(BANNER_FOR_ALL).first()).toBeAttached();
+  });
+
+  test("opens after the splash with the clients' scripts, none of which a guest's splash loads", async ({
+    page,
+  }) => {
+    await page.addInitScript(watchSplash);
+    const clientScripts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/(runtime|restClients)-[^/]*\.js$/.test(entry.name))
+          .map((entry) => ({
+            script: entry.name.split('/').pop()!.split('-')[0],
+            startTime: entry.startTime,
+          })),
+      );
+
+    await page.goto('/');
+    await expect(page.getByTestId('popup-banner-close')).toBeVisible();
+
+    const { leftAt } = await splashTimes(page);
+    const scripts = await clientScripts();
+    // First start: the GraphQL client obtains the guest token through the REST clients.
+    expect(scripts.map(({ script }) => script).sort()).toEqual(['restClients', 'runtime']);
+    for (const { startTime } of scripts) expect(startTime).toBeGreaterThan(leftAt!);
   });
 
   test('opens once per run with the guest banners and stays closed while the guest moves around', async ({
@@ -267,6 +295,8 @@ test.describe('profile redirects', () => {
     await page.goto('/');
 
     await expect(page).toHaveURL(/\/setInformation$/);
-    await expect(page.getByRole('heading', { name: 'SetInformation', exact: true })).toBeVisible();
+    // The member has no details yet: the form opens empty.
+    await expect(page.getByPlaceholder('เลขบัตรประจำตัวประชาชน')).toHaveValue('');
+    await expect(page.getByRole('button', { name: 'ถัดไป' })).toBeVisible();
   });
 });

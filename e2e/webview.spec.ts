@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_LOGINS } from '../dev/backend/seed/members';
 import { expect, signInAs, test } from './fixtures';
-import { passPinPad } from './pinPad';
+import { unlockWithPin } from './pin';
 import { BACKEND_PORT, MAIN_WEBSITE_URL } from './ports';
 
 // The stand-in back end serves the main website's pages (MAIN_WEBSITE_URL); the web build
@@ -21,7 +21,7 @@ test.describe('main-website pages in the purchase web view', () => {
   test('the page opens with the purchase tags, and its order-tracking event opens the order detail', async ({
     page,
   }) => {
-    // The order detail is a member's screen.
+    // The order detail stands behind the PIN gate, which needs a signed-in member.
     await signInAs(page, SEED_LOGINS.complete.memberId);
     await openPurchasePage(page, `${MAIN_WEBSITE_URL}/car-insurance/search`);
 
@@ -36,9 +36,8 @@ test.describe('main-website pages in the purchase web view', () => {
     await site.getByRole('button', { name: `ติดตามคำสั่งซื้อ ${ORDER_ID}` }).click();
 
     await expect(page).toHaveURL(new RegExp(`/myOrder/detail\\?orderId=${ORDER_ID}$`));
-    const card = page.getByTestId('order-detail-card');
-    await passPinPad(page, card);
-    await expect(card.getByText(ORDER_ID, { exact: true })).toBeVisible();
+    await unlockWithPin(page, SEED_LOGINS.complete.pin);
+    await expect(page.getByTestId('order-detail-card').getByText(ORDER_ID, { exact: true })).toBeVisible();
   });
 
   test('events from anything but the framed main-website page are ignored', async ({ page }) => {

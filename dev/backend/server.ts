@@ -6,9 +6,11 @@ import { callerOrderDocumentRoutes } from './bof/callerOrders';
 import { callerOrderSearchRoutes } from './bof/callerOrderSearch';
 import { generalRoutes } from './bof/generals';
 import { guestTokenRoutes } from './bof/guest';
+import { productOrderRoutes } from './bof/productOrders';
 import { graphqlRoutes } from './graphql';
 import { memberAuthRoutes } from './member/auth';
 import { memberCouponRoutes } from './member/coupons';
+import { dataHubRoutes } from './member/datahub';
 import { memberLoyaltyRoutes } from './member/loyalties';
 import { memberNotificationRoutes } from './member/notifications';
 import { memberPolicyRoutes } from './member/policies';
@@ -78,6 +80,7 @@ export async function buildServer(
     await memberNotificationRoutes(scope, backend);
     await memberCouponRoutes(scope, backend);
     await memberLoyaltyRoutes(scope, backend);
+    await dataHubRoutes(scope, backend);
     await pictureRoutes(scope);
   });
   await app.register(
@@ -86,6 +89,7 @@ export async function buildServer(
       await generalRoutes(scope, backend);
       await callerOrderDocumentRoutes(scope, backend);
       await callerOrderSearchRoutes(scope, backend);
+      await productOrderRoutes(scope, backend);
     },
     { prefix: '/bof/v1' },
   );

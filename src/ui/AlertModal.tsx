@@ -44,6 +44,8 @@ export type AlertModalProps = {
   leftIconConfirmButton?: IconSource;
   rightIconConfirmButton?: IconSource;
   hideCloseButton?: boolean;
+  /** The confirm action is running: its button spins and neither button takes a press. */
+  busy?: boolean;
 };
 
 /** The app's message dialog; only its owner closes it, by clearing `visible`. */

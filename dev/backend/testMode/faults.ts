@@ -3,7 +3,14 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Backend } from '../state';
 
 export type FaultKind =
-  'unauthorized' | 'bad-request' | 'server-error' | 'error-body' | 'empty-body' | 'hang' | 'disconnect';
+  | 'unauthorized'
+  | 'bad-request'
+  | 'server-error'
+  | 'error-body'
+  | 'empty-body'
+  | 'hang'
+  | 'disconnect'
+  | 'reply';
 
 export const FAULT_KINDS: FaultKind[] = [
   'unauthorized',
@@ -13,6 +20,7 @@ export const FAULT_KINDS: FaultKind[] = [
   'empty-body',
   'hang',
   'disconnect',
+  'reply',
 ];
 
 export type Fault = {
@@ -25,6 +33,8 @@ export type Fault = {
   message?: string;
   /** For "/graphql": only operations of this name. */
   operation?: string;
+  /** The body of a "reply" fault. */
+  body?: Record<string, unknown>;
 };
 
 function operationNameOf(request: FastifyRequest): unknown {
@@ -88,6 +98,8 @@ export async function answerWithFault(
       return reply.code(200).send({ status: 'Error', message: fault.message ?? 'Injected error' });
     case 'empty-body':
       return reply.code(200).send('');
+    case 'reply':
+      return reply.code(200).send(fault.body ?? {});
     case 'hang':
       await new Promise<void>((resolve) => {
         const hanging = hangingOf(backend);

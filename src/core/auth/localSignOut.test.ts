@@ -5,7 +5,8 @@ import { mutate, SWRConfig } from 'swr';
 import { unstable_serialize } from 'swr/infinite';
 
 import { memberApiClient } from '@/core/api/clients';
-import { client, GET_CONFIGS, GET_COUPONS, MemberShipCondition } from '@/core/api/graphql';
+import { MemberShipCondition } from '@/core/api/graphql';
+import { client, GET_CONFIGS, GET_COUPONS } from '@/core/api/graphql/runtime';
 import { getProfile } from '@/core/api/memberApi';
 import { swrKeys } from '@/core/api/swrKeys';
 import { initTokenStorage, saveGuestToken } from '@/core/api/tokenStorage';
@@ -19,6 +20,7 @@ import usePolicyStore from '@/core/stores/policyStore';
 import { getConfigValue } from '@/core/utils/config';
 
 import {
+  CONSENT_TEMPLATE_CODE,
   expireAccessTokens,
   injectFault,
   issueMemberTokens,
@@ -33,7 +35,6 @@ import { login, logout } from './sessionActions';
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking.fake'));
 
 const MEMBER = SEED_LOGINS.complete;
-const SEEDED_CONSENT_CODE = 'DPO-00-01-FM-001 Rev.02';
 const DRAFT = { firstName: 'สมหญิง', lastName: 'รักเรียน', citizenId: '3100600123459' };
 const FAMILY_MEMBER = { name: 'น้องมะลิ', citizenId: '1101700203451' };
 const POLICY_NO = 'POL-MT-7788';
@@ -183,7 +184,7 @@ describe.each([
     expect(createMMKV().getString(COUPON_STORE_KEY)).toBeUndefined();
     expect(useNotificationStore.getState().unreadNotification).toBeNull();
     expect(usePinStore.getState()).toMatchObject({ isVerified: false, status: PinStatus.VERIFY });
-    expect(getConfigValue(ConfigKeysEnum.CONSENT_TEMPLATE_CODE)).toBe(SEEDED_CONSENT_CODE);
+    expect(getConfigValue(ConfigKeysEnum.CONSENT_TEMPLATE_CODE)).toBe(CONSENT_TEMPLATE_CODE);
     expect(getConfigValue(ConfigKeysEnum.ZENDU_UPDATE_VERSION_BELOW)).toContain('recommend');
   });
 });

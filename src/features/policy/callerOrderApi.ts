@@ -1,11 +1,8 @@
 // The back office's caller orders: the order search and detail, a sale's documents with their
 // download, and the travel tickets of an order. The back office takes the member's own token,
 // read from storage at each call; without one nothing is sent.
-import { ClientError } from '@/core/api/ApiError';
 import { bofApiClient } from '@/core/api/clients';
-import { bearer } from '@/core/api/httpClient';
-import type { RequestOptions } from '@/core/api/requestTypes';
-import { getAccessToken } from '@/core/api/tokenStorage';
+import { storedMemberBearer } from '@/core/api/memberBearer';
 import { appConfig } from '@/core/config/appConfig';
 import type { CallerStatus } from '@/core/constants';
 import { objectToQueryString } from '@/core/utils/query';
@@ -59,21 +56,19 @@ export type DocumentDownloadReply = {
 /** The detail is asked for by the order's id or by its sale id. */
 export type OrderDetailRequest = { orderId: string } | { saleId: string };
 
-function asMember(): RequestOptions {
-  const accessToken = getAccessToken();
-  if (!accessToken) throw new ClientError('No member is signed in', 'unauthorized');
-  return bearer(accessToken);
-}
-
 export const getDocumentList = async (saleId: string) =>
-  bofApiClient.get<CallerDocumentList>(documentListAddress(saleId), asMember());
+  bofApiClient.get<CallerDocumentList>(documentListAddress(saleId), storedMemberBearer());
 
 export const getDocumentDownload = async (request: DocumentDownloadRequest) =>
-  bofApiClient.post<DocumentDownloadReply>(CALLER_ORDER_END_POINT.GET_DOCUMENT_DOWNLOAD, request, asMember());
+  bofApiClient.post<DocumentDownloadReply>(
+    CALLER_ORDER_END_POINT.GET_DOCUMENT_DOWNLOAD,
+    request,
+    storedMemberBearer(),
+  );
 
 export const getOrderDetail = async <T = unknown>(body: OrderDetailRequest) =>
-  bofApiClient.post<T>(CALLER_ORDER_END_POINT.GET_SEARCH_DETAIL, body, asMember());
+  bofApiClient.post<T>(CALLER_ORDER_END_POINT.GET_SEARCH_DETAIL, body, storedMemberBearer());
 
 /** One request per flight leg; callers only test that the reply has a body. */
 export const updateTravelTicket = async <T = unknown>(body: object) =>
-  bofApiClient.post<T>(CALLER_ORDER_END_POINT.UPDATE_TRAVEL_TICKET, body, asMember());
+  bofApiClient.post<T>(CALLER_ORDER_END_POINT.UPDATE_TRAVEL_TICKET, body, storedMemberBearer());

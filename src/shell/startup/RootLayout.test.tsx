@@ -1,11 +1,17 @@
 /** @jest-environment node */
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { loadedGraphQL } from '@/core/api/graphql';
 import { initialAuthState, type Profile, useAuthStore } from '@/core/auth/authStore';
+import { hasServerConfig } from '@/core/utils/config';
 
-import { withNodeFetch } from '../../../dev/backend/testing';
+import {
+  CONSENT_TEMPLATE_CODE,
+  PREVIOUS_CONSENT_TEMPLATE_CODE,
+  withNodeFetch,
+} from '../../../dev/backend/testing';
 import RootLayout, { MINIMUM_SPLASH_MS } from './RootLayout';
 
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking.fake'));
@@ -83,7 +89,6 @@ describe('RootLayout', () => {
 });
 
 describe('start-up redirects', () => {
-  const CODE = 'DPO-00-01-FM-001 Rev.02';
   const member: Profile = {
     memberId: '2',
     membershipId: 'KV24000002',
@@ -91,8 +96,15 @@ describe('start-up redirects', () => {
     firstName: 'สมหญิง',
     lastName: 'รักดี',
     citizenId: '1103700012346',
-    consented: [{ consentTemplatecode: CODE }],
+    // Both the built-in default and the stand-in's configured code, whichever the start-up holds.
+    consented: [
+      { consentTemplatecode: PREVIOUS_CONSENT_TEMPLATE_CODE },
+      { consentTemplatecode: CONSENT_TEMPLATE_CODE },
+    ],
   };
+
+  // Each start begins without the configuration, as a cold start does.
+  beforeEach(() => loadedGraphQL()?.client.clearStore());
 
   function startedApp() {
     mockFonts.state = [true, null];
@@ -101,16 +113,31 @@ describe('start-up redirects', () => {
     return view;
   }
 
-  it.each<[string, Partial<Profile>, string, Record<string, string>]>([
-    ['an empty citizen id leads to set-information', { citizenId: '' }, '/setInformation', {}],
-    ['a missing consent leads to consent, back to home after', { consented: [] }, '/consent', { path: '/' }],
-  ])('%s', (_case, fields, pathname, params) => {
+  it('sends a member with an empty citizen id to set-information at once', () => {
+    const { getPathname } = startedApp();
+
+    act(() => useAuthStore.setState({ profile: { ...member, citizenId: '' } }));
+
+    expect(getPathname()).toBe('/setInformation');
+  });
+
+  it('sends a member without consent to consent, back to home after, once the configuration is in', async () => {
     const { getPathname, getSearchParams } = startedApp();
 
-    act(() => useAuthStore.setState({ profile: { ...member, ...fields } }));
+    act(() => useAuthStore.setState({ profile: { ...member, consented: [] } }));
 
-    expect(getPathname()).toBe(pathname);
-    expect(getSearchParams()).toEqual(params);
+    await waitFor(() => expect(getPathname()).toBe('/consent'));
+    expect(getSearchParams()).toEqual({ path: '/' });
+  });
+
+  it('judges a profile that arrives before the configuration by the configured code, not the default', async () => {
+    const { getPathname } = startedApp();
+    const configured = { ...member, consented: [{ consentTemplatecode: CONSENT_TEMPLATE_CODE }] };
+
+    act(() => useAuthStore.setState({ profile: configured }));
+    await waitFor(() => expect(hasServerConfig()).toBe(true));
+
+    expect(getPathname()).toBe('/');
   });
 
   it('leaves a complete member, and a sign-out, on the current screen', () => {

@@ -1,9 +1,5 @@
-import { View } from 'react-native';
-
-import Button from '@/ui/Button';
-
 import type { CallerDocument } from '../callerOrderApi';
-import DownloadIcon from './DownloadIcon';
+import DownloadButtons from './DownloadButtons';
 import { leadsWithCertificate } from './prioritizeDocuments';
 
 export type OrderButtonGroupProps = {
@@ -20,23 +16,13 @@ export default function OrderButtonGroup({
   sortedDocuments,
   onDocumentDownload,
 }: OrderButtonGroupProps) {
-  if (sortedDocuments.length === 0) return null;
   const label = `ดาวน์โหลด${leadsWithCertificate(sortedDocuments) ? 'ใบรับรอง' : 'กรมธรรม์'}`;
   return (
-    <View className="gap-y-3">
-      {sortedDocuments.map((document) => (
-        <Button
-          key={String(document.documentId)}
-          mode="outlined"
-          size="lg"
-          fullWidth
-          disabled={isLoading}
-          rightIcon={DownloadIcon}
-          onPress={() => onDocumentDownload(document.documentId)}
-        >
-          {label}
-        </Button>
-      ))}
-    </View>
+    <DownloadButtons
+      documents={sortedDocuments}
+      disabled={isLoading}
+      labelOf={() => label}
+      onPress={(document) => onDocumentDownload(document.documentId)}
+    />
   );
 }

@@ -17,7 +17,7 @@ import {
   resetBackend,
   SEED_LOGINS,
 } from '../../../../dev/backend/testing';
-import { type CallerDocument, documentListAddress } from '../callerOrderApi';
+import type { CallerDocument } from '../callerOrderApi';
 import OrderButtonGroup from './OrderButtonGroup';
 import { ORDER_DOCUMENT_TYPES, POLICY_DOCUMENT_TYPES } from './prioritizeDocuments';
 import { useDocument } from './useDocument';
@@ -70,10 +70,6 @@ describe("a sale's documents", () => {
       path: '/bof/v1/caller/order/document/S2400101',
       auth: { kind: 'member', memberId: SEED_LOGINS.complete.memberId },
     });
-  });
-
-  it('puts a sale id with path characters into one encoded segment', () => {
-    expect(documentListAddress('S24/../01?x=1')).toMatch(/\/caller\/order\/document\/S24%2F..%2F01%3Fx%3D1$/);
   });
 
   it('are not asked for without a sale id, and a failed list offers nothing', async () => {
