@@ -42,6 +42,14 @@ async function pickDay(page: Page, testId: string, date: string) {
 }
 
 test.describe('my orders', () => {
+  test("a guest following an order's link meets the login gate, and no order is asked for", async ({ page }) => {
+    await page.goto('/myOrder/detail?orderId=KV240101');
+
+    await expect(page.getByText('เข้าสู่ระบบเพื่อใช้งาน')).toBeVisible();
+    const asked = (await requestLog()).filter((entry) => entry.path.startsWith('/bof/v1/caller/order/'));
+    expect(asked).toEqual([]);
+  });
+
   test('shows the four payment tabs with their counts, and each tab its own orders', async ({ page }) => {
     await openMyOrders(page);
 
