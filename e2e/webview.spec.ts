@@ -37,7 +37,7 @@ test.describe('main-website pages in the purchase web view', () => {
 
     await expect(page).toHaveURL(new RegExp(`/myOrder/detail\\?orderId=${ORDER_ID}$`));
     await unlockWithPin(page, SEED_LOGINS.complete.pin);
-    await expect(page.getByText('MyOrderDetail', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('order-detail-card').getByText(ORDER_ID, { exact: true })).toBeVisible();
   });
 
   test('events from anything but the framed main-website page are ignored', async ({ page }) => {
@@ -65,7 +65,7 @@ test.describe('main-website pages in the purchase web view', () => {
     await expect(site.locator('#sent li').last()).toContainText('OrderTracking');
 
     await expect(page).toHaveURL(/\/insurance\/detail\?/);
-    await expect(page.getByText('MyOrderDetail', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('รายละเอียดคำสั่งซื้อ', { exact: true })).toHaveCount(0);
   });
 
   for (const [refused, path] of [

@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { callerOrderDocumentRoutes } from './bof/callerOrders';
+import { callerOrderSearchRoutes } from './bof/callerOrderSearch';
 import { generalRoutes } from './bof/generals';
 import { guestTokenRoutes } from './bof/guest';
 import { productOrderRoutes } from './bof/productOrders';
@@ -87,6 +88,7 @@ export async function buildServer(
       await guestTokenRoutes(scope, backend);
       await generalRoutes(scope, backend);
       await callerOrderDocumentRoutes(scope, backend);
+      await callerOrderSearchRoutes(scope, backend);
       await productOrderRoutes(scope, backend);
     },
     { prefix: '/bof/v1' },

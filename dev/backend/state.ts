@@ -3,6 +3,7 @@ import { buildSeed, type EndUserInfo } from './seed';
 import type { Catalogue } from './seed/catalogue';
 import type { Member } from './seed/members';
 import type { Notification } from './seed/notifications';
+import type { SeedOrder } from './seed/orders';
 import type { Report } from './seed/reports';
 import type { Fault } from './testMode/faults';
 import type { RequestLogEntry } from './testMode/requestLog';
@@ -17,6 +18,8 @@ export type BackendState = {
   members: Map<string, Member>;
   notifications: Notification[];
   reports: Report[];
+  /** The caller orders of every member; the flight tickets change as members save them. */
+  orders: SeedOrder[];
   catalogue: Catalogue;
   configs: Record<string, unknown>[];
   endUserInfos: Map<string, EndUserInfo>;
@@ -48,6 +51,7 @@ export function createState(options: ResolvedOptions, now = new Date()): Backend
     members: new Map(seed.members.map((member) => [member.profile.memberId, member])),
     notifications: seed.notifications,
     reports: seed.reports,
+    orders: seed.orders,
     catalogue: seed.catalogue,
     configs: seed.configs,
     endUserInfos: new Map(seed.endUserInfos.map((info) => [info.session, info])),

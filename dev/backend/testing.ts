@@ -65,6 +65,7 @@ export type FaultSpec = {
   /**
    * unauthorized: 401 (for "/graphql" with an UNAUTHENTICATED error in the body);
    * bad-request: 400; server-error: 500; error-body: 200 with { status: "Error", message };
+   * empty-body: 200 without a body;
    * hang: no answer until well past the clients' 20,000 ms time-out, then 504;
    * disconnect: the connection is dropped without an answer;
    * reply: 200 with `body`, for a reply shape the stand-in never gives by itself.

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useMemo } from 'react';
 import { type FieldValues, useController } from 'react-hook-form';
 import { TextInput, TouchableHighlight, View } from 'react-native';
+import { MD3LightTheme, type MD3Theme, ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, registerTranslation, th } from 'react-native-paper-dates';
 
 import { cn } from '@/ui/cn';
@@ -16,6 +17,13 @@ const PICKER_LOCALE = 'th';
 registerTranslation(PICKER_LOCALE, th);
 
 export const DATE_FIELD_FORMAT = 'DD/MM/YYYY';
+
+// The calendar is drawn with the Material kit's third-generation theme (its surfaces read the
+// elevation colours that the app's own theme has not): that theme in the app's blue.
+const PICKER_THEME: MD3Theme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: '#009FDF' },
+};
 
 export type DateBoundsInput = { isBirthday?: boolean; minDate?: Date; maxDate?: Date };
 
@@ -103,18 +111,20 @@ export function DatePicker<T extends FieldValues>(props: DatePickerProps<T>) {
           />
         </View>
       </TouchableHighlight>
-      <DatePickerModal
-        locale={PICKER_LOCALE}
-        mode="single"
-        visible={picker.visible}
-        date={value ? value.toDate() : undefined}
-        validRange={{ startDate, endDate }}
-        onDismiss={picker.hideModal}
-        onConfirm={({ date }) => {
-          picker.hideModal();
-          if (date) field.onChange(dayjs(date));
-        }}
-      />
+      <ThemeProvider theme={PICKER_THEME}>
+        <DatePickerModal
+          locale={PICKER_LOCALE}
+          mode="single"
+          visible={picker.visible}
+          date={value ? value.toDate() : undefined}
+          validRange={{ startDate, endDate }}
+          onDismiss={picker.hideModal}
+          onConfirm={({ date }) => {
+            picker.hideModal();
+            if (date) field.onChange(dayjs(date));
+          }}
+        />
+      </ThemeProvider>
     </FieldFrame>
   );
 }

@@ -21,7 +21,12 @@ export async function callerOrderDocumentRoutes(app: FastifyInstance, backend: B
     const member = memberOf(request);
     const { saleId } = request.params;
     const sale = salesOf(member.profile.memberId).find((entry) => entry.saleId === saleId);
-    if (!sale && !member.policies.some((policy) => policy.saleid === saleId)) {
+    const ownsSale =
+      member.policies.some((policy) => policy.saleid === saleId) ||
+      backend.state.orders.some(
+        (order) => order.memberId === member.profile.memberId && order.detail.sale_id === saleId,
+      );
+    if (!sale && !ownsSale) {
       return fail(reply, 404, 'Sale not found');
     }
     const document = (sale?.documents ?? []).map(({ documentId, docType }) => ({ documentId, docType }));

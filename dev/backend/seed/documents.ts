@@ -66,6 +66,12 @@ export const SALE_DOCUMENTS: readonly SaleDocuments[] = [
     ],
   },
   {
+    // The certificate of a trip with two travellers, offered on each traveller's card.
+    memberId: complete.memberId,
+    saleId: 'S2400122',
+    documents: [documentOf('S2400122', 'CER')],
+  },
+  {
     memberId: noConsent.memberId,
     saleId: 'S2400301',
     documents: [documentOf('S2400301', 'POLICY')],

@@ -1,6 +1,7 @@
 import { buildCatalogue, buildConfigs, type Catalogue } from './catalogue';
 import { buildMembers, type Member, SEED_LOGINS } from './members';
 import { buildNotifications, type Notification } from './notifications';
+import { buildOrders, type SeedOrder } from './orders';
 import { buildReports, type Report } from './reports';
 
 export type EndUserInfo = Record<string, unknown> & { session: string };
@@ -9,6 +10,7 @@ export type Seed = {
   members: Member[];
   notifications: Notification[];
   reports: Report[];
+  orders: SeedOrder[];
   catalogue: Catalogue;
   configs: Record<string, unknown>[];
   endUserInfos: EndUserInfo[];
@@ -19,6 +21,7 @@ export function buildSeed(now: Date): Seed {
     members: buildMembers(now),
     notifications: buildNotifications(now),
     reports: buildReports(now),
+    orders: buildOrders(now),
     catalogue: buildCatalogue(now),
     configs: buildConfigs(),
     endUserInfos: [

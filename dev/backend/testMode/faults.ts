@@ -3,13 +3,21 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Backend } from '../state';
 
 export type FaultKind =
-  'unauthorized' | 'bad-request' | 'server-error' | 'error-body' | 'hang' | 'disconnect' | 'reply';
+  | 'unauthorized'
+  | 'bad-request'
+  | 'server-error'
+  | 'error-body'
+  | 'empty-body'
+  | 'hang'
+  | 'disconnect'
+  | 'reply';
 
 export const FAULT_KINDS: FaultKind[] = [
   'unauthorized',
   'bad-request',
   'server-error',
   'error-body',
+  'empty-body',
   'hang',
   'disconnect',
   'reply',
@@ -88,6 +96,8 @@ export async function answerWithFault(
       return reply.code(500).send({ status: 'Error', message: fault.message ?? 'Internal Server Error' });
     case 'error-body':
       return reply.code(200).send({ status: 'Error', message: fault.message ?? 'Injected error' });
+    case 'empty-body':
+      return reply.code(200).send('');
     case 'reply':
       return reply.code(200).send(fault.body ?? {});
     case 'hang':

@@ -54,6 +54,14 @@ function wrapEmptyBody(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
+/** Whether a reply of this client carried a body: an empty one arrives as `{ data: <the empty value> }`. */
+export function hasReplyBody(reply: unknown): boolean {
+  if (!reply) return false;
+  if (typeof reply !== 'object') return true;
+  const fields = Object.keys(reply);
+  return !(fields.length === 1 && fields[0] === 'data' && !(reply as { data?: unknown }).data);
+}
+
 export type BofApiClient = ReturnType<typeof createBofApiClient>;
 
 export function createBofApiClient({

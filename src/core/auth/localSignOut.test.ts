@@ -15,6 +15,7 @@ import { useNotificationStore } from '@/core/notifications/notificationStore';
 import { PinStatus, usePinStore } from '@/core/pin/pinStore';
 import useCouponStore, { COUPON_STORE_KEY } from '@/core/stores/couponStore';
 import useFamilyProfileStore from '@/core/stores/familyProfileStore';
+import useOrderStore from '@/core/stores/orderStore';
 import usePolicyStore from '@/core/stores/policyStore';
 import { getConfigValue } from '@/core/utils/config';
 
@@ -37,6 +38,7 @@ const MEMBER = SEED_LOGINS.complete;
 const DRAFT = { firstName: 'สมหญิง', lastName: 'รักเรียน', citizenId: '3100600123459' };
 const FAMILY_MEMBER = { name: 'น้องมะลิ', citizenId: '1101700203451' };
 const POLICY_NO = 'POL-MT-7788';
+const ORDER_NO = 'KV-ORD-9911';
 const OTP_PROOF = 'otp-proof-4f2a';
 const REDEMPTION = 'RDM-55021';
 
@@ -54,6 +56,14 @@ async function signInWithMemberData(): Promise<string[]> {
   usePinStore.setState({ status: PinStatus.SUCCESS, isVerified: true, lastVerifiedTime: Date.now() });
   usePolicyStore.getState().setPolicy({ policynumber: POLICY_NO });
   usePolicyStore.getState().setPolicies([{ policynumber: POLICY_NO }]);
+  useOrderStore.getState().setOrder({ orderId: ORDER_NO });
+  useOrderStore.getState().setOrderDetail({ order_no: ORDER_NO });
+  useOrderStore.getState().setFlightDetail({
+    flightDateFrom: null,
+    flightNumberFrom: ORDER_NO,
+    flightDateTo: null,
+    flightNumberTo: '',
+  });
   useFamilyProfileStore.getState().setFamilyProfile(FAMILY_MEMBER);
   useNotificationStore.getState().setUnreadNotification(4);
 
@@ -87,6 +97,7 @@ async function signInWithMemberData(): Promise<string[]> {
     FAMILY_MEMBER.name,
     FAMILY_MEMBER.citizenId,
     POLICY_NO,
+    ORDER_NO,
     REDEMPTION,
   ];
 }
@@ -110,6 +121,7 @@ async function everyPlace(): Promise<Record<string, string>> {
     'auth store': JSON.stringify(useAuthStore.getState()),
     'PIN store': JSON.stringify(usePinStore.getState()),
     'policy store': JSON.stringify(usePolicyStore.getState()),
+    'order store': JSON.stringify(useOrderStore.getState()),
     'family store': JSON.stringify(useFamilyProfileStore.getState()),
     'coupon store': JSON.stringify(useCouponStore.getState()),
     'notification store': JSON.stringify(useNotificationStore.getState()),
@@ -150,6 +162,7 @@ describe.each([
     for (const place of [
       'auth store',
       'policy store',
+      'order store',
       'family store',
       'coupon store',
       'request cache',

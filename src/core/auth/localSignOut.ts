@@ -9,6 +9,7 @@ import { useNotificationStore } from '@/core/notifications/notificationStore';
 import { usePinStore } from '@/core/pin/pinStore';
 import useCouponStore from '@/core/stores/couponStore';
 import useFamilyProfileStore from '@/core/stores/familyProfileStore';
+import useOrderStore from '@/core/stores/orderStore';
 import usePolicyStore from '@/core/stores/policyStore';
 
 import { useAuthStore } from './authStore';
@@ -31,6 +32,7 @@ async function clearGraphQLCache(): Promise<void> {
 function resetMemberStores(): void {
   usePinStore.getState().resetState();
   usePolicyStore.getState().resetState();
+  useOrderStore.getState().resetState();
   useFamilyProfileStore.getState().resetState();
   useCouponStore.getState().setAppliedCoupon(null);
   useCouponStore.persist.clearStorage();

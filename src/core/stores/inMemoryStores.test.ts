@@ -9,6 +9,7 @@ function launch(): Record<string, Loaded> {
   jest.isolateModules(() => {
     stores = {
       policy: jest.requireActual('./policyStore').default,
+      order: jest.requireActual('./orderStore').default,
       family: jest.requireActual('./familyProfileStore').default,
       car: jest.requireActual('./carStore').default,
       banner: jest.requireActual('./bannerStore').default,
@@ -22,6 +23,7 @@ const stateOf = (store: Loaded) =>
 
 it.each([
   ['policy', { policy: null, myPolicyIndex: 0, policies: null, activePolicies: null, expiredPolicies: null }, { policy: { saleid: 'S1' }, myPolicyIndex: 1 }],
+  ['order', { order: null, orderDetail: null, flightDetail: null }, { order: { orderId: 'KV1' } }],
   ['family', { params: null, familyProfile: null, action: null }, { familyProfile: { id: 'F1' }, action: ActionTypeEnum.Edit }],
   ['car', { carUsage: 'null', carInsureLevel: 1, insureList: [], brandStars: [] }, { carUsage: '110', carInsureLevel: 20 }],
   ['banner', { banners: [], promotions: [] }, { banners: [{ id: 1 }] }],

@@ -1,5 +1,42 @@
-import { TitleOnlyScreen } from '@/ui/TitleOnlyScreen';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
 
+import ScreenWrapper from '@/ui/ScreenWrapper';
+import SegmentedControl from '@/ui/SegmentedControl';
+import { useTabSelect } from '@/ui/useTabSelect';
+
+import NotFoundOrder from '../components/NotFoundOrder';
+import OrderCardList from '../components/OrderCardList';
+import { getOrderTabs } from '../orders/orderList';
+import { useOrderSearch } from '../orders/useOrderSearch';
+
+const FIRST_TAB = 1;
+
+/** The member's orders under their payment-status tabs; back on "ทั้งหมด" at every visit. */
 export default function MyOrder() {
-  return <TitleOnlyScreen title="MyOrder" />;
+  const { orderSearch, isLoading } = useOrderSearch();
+  const tabs = useMemo(() => getOrderTabs(orderSearch?.items), [orderSearch]);
+  const { selectedTab, onTabSelect } = useTabSelect(FIRST_TAB);
+  useFocusEffect(useCallback(() => onTabSelect(FIRST_TAB), [onTabSelect]));
+  const tab = tabs.find((candidate) => candidate.id === selectedTab) ?? tabs[0]!;
+
+  return (
+    <ScreenWrapper title="สถานะการสั่งซื้อ" showBackButton showProfile loading={isLoading}>
+      <View className="gap-4 px-4">
+        <SegmentedControl
+          options={tabs}
+          selectedOption={tab}
+          onOptionPress={(option) => onTabSelect(option.id)}
+          noBackground
+          scrollEnabled
+        />
+        {tab.orders.length > 0 ? (
+          <OrderCardList orders={tab.orders} />
+        ) : (
+          <NotFoundOrder image="order-notfound" />
+        )}
+      </View>
+    </ScreenWrapper>
+  );
 }

@@ -1,4 +1,5 @@
 import { withPinVerification } from '@/features/auth';
 import MyOrderDetail from '@/features/policy/screens/MyOrderDetail';
+import { withAuthentication } from '@/shell/gate';
 
-export default withPinVerification(MyOrderDetail);
+export default withAuthentication(withPinVerification(MyOrderDetail));
