@@ -2,6 +2,8 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { brandRoutes } from './bof/brands';
+import { callerOrderRoutes } from './bof/callerOrder';
 import { generalRoutes } from './bof/generals';
 import { guestTokenRoutes } from './bof/guest';
 import { graphqlRoutes } from './graphql';
@@ -82,6 +84,8 @@ export async function buildServer(
     async (scope) => {
       await guestTokenRoutes(scope, backend);
       await generalRoutes(scope, backend);
+      await brandRoutes(scope, backend);
+      await callerOrderRoutes(scope, backend);
     },
     { prefix: '/bof/v1' },
   );

@@ -1,5 +1,6 @@
 import type { ResolvedOptions } from './options';
 import { buildSeed, type EndUserInfo } from './seed';
+import type { InsurerBrand } from './seed/brands';
 import type { Catalogue } from './seed/catalogue';
 import type { Member } from './seed/members';
 import type { Notification } from './seed/notifications';
@@ -17,6 +18,7 @@ export type BackendState = {
   members: Map<string, Member>;
   notifications: Notification[];
   reports: Report[];
+  brands: InsurerBrand[];
   catalogue: Catalogue;
   configs: Record<string, unknown>[];
   endUserInfos: Map<string, EndUserInfo>;
@@ -48,6 +50,7 @@ export function createState(options: ResolvedOptions, now = new Date()): Backend
     members: new Map(seed.members.map((member) => [member.profile.memberId, member])),
     notifications: seed.notifications,
     reports: seed.reports,
+    brands: seed.brands,
     catalogue: seed.catalogue,
     configs: seed.configs,
     endUserInfos: new Map(seed.endUserInfos.map((info) => [info.session, info])),

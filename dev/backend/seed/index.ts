@@ -1,3 +1,4 @@
+import { buildBrands, type InsurerBrand } from './brands';
 import { buildCatalogue, buildConfigs, type Catalogue } from './catalogue';
 import { buildMembers, type Member, SEED_LOGINS } from './members';
 import { buildNotifications, type Notification } from './notifications';
@@ -9,6 +10,7 @@ export type Seed = {
   members: Member[];
   notifications: Notification[];
   reports: Report[];
+  brands: InsurerBrand[];
   catalogue: Catalogue;
   configs: Record<string, unknown>[];
   endUserInfos: EndUserInfo[];
@@ -19,6 +21,7 @@ export function buildSeed(now: Date): Seed {
     members: buildMembers(now),
     notifications: buildNotifications(now),
     reports: buildReports(now),
+    brands: buildBrands(),
     catalogue: buildCatalogue(now),
     configs: buildConfigs(),
     endUserInfos: [

@@ -64,6 +64,14 @@ export async function testModeRoutes(app: FastifyInstance, backend: Backend) {
     return backend.state.tokens.issueMemberTokens(memberId);
   });
 
+  // Replaces the insurers' brands list until the next reset.
+  app.put('/brands', async (request, reply) => {
+    const { brands } = bodyOf(request);
+    if (!Array.isArray(brands)) return fail(reply, 400, 'Expected { brands: [...] }');
+    backend.state.brands = brands;
+    return { status: 'Success' };
+  });
+
   // Sets one entry of the server configuration (GetConfigs), replacing its value or adding it.
   app.put<{ Params: { key: string } }>('/configs/:key', async (request, reply) => {
     const { key } = request.params;
