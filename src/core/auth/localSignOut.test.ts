@@ -15,6 +15,7 @@ import { PinStatus, usePinStore } from '@/core/pin/pinStore';
 import useCouponStore, { COUPON_STORE_KEY } from '@/core/stores/couponStore';
 import useFamilyProfileStore from '@/core/stores/familyProfileStore';
 import usePolicyStore from '@/core/stores/policyStore';
+import useReportStore from '@/core/stores/reportStore';
 import { getConfigValue } from '@/core/utils/config';
 
 import {
@@ -38,6 +39,7 @@ const FAMILY_MEMBER = { name: 'น้องมะลิ', citizenId: '1101700203
 const POLICY_NO = 'POL-MT-7788';
 const OTP_PROOF = 'otp-proof-4f2a';
 const REDEMPTION = 'RDM-55021';
+const REPORT_DETAIL = 'รถถูกเฉี่ยวที่ลานจอด';
 
 /** Signs the seeded member in and fills every place that holds member data; returns the values to look for. */
 async function signInWithMemberData(): Promise<string[]> {
@@ -54,6 +56,8 @@ async function signInWithMemberData(): Promise<string[]> {
   usePolicyStore.getState().setPolicy({ policyNo: POLICY_NO });
   usePolicyStore.getState().setPolicies([{ policyNo: POLICY_NO }]);
   useFamilyProfileStore.getState().setFamilyProfile(FAMILY_MEMBER);
+  useReportStore.getState().setSelectedProblem({ saleid: 'S2400101', detail: REPORT_DETAIL });
+  useReportStore.getState().setAllReports([{ detail: REPORT_DETAIL }]);
   useNotificationStore.getState().setUnreadNotification(4);
 
   await client.query({ query: GET_CONFIGS });
@@ -87,6 +91,7 @@ async function signInWithMemberData(): Promise<string[]> {
     FAMILY_MEMBER.citizenId,
     POLICY_NO,
     REDEMPTION,
+    REPORT_DETAIL,
   ];
 }
 
@@ -109,6 +114,7 @@ async function everyPlace(): Promise<Record<string, string>> {
     'auth store': JSON.stringify(useAuthStore.getState()),
     'PIN store': JSON.stringify(usePinStore.getState()),
     'policy store': JSON.stringify(usePolicyStore.getState()),
+    'report store': JSON.stringify(useReportStore.getState()),
     'family store': JSON.stringify(useFamilyProfileStore.getState()),
     'coupon store': JSON.stringify(useCouponStore.getState()),
     'notification store': JSON.stringify(useNotificationStore.getState()),
@@ -149,6 +155,7 @@ describe.each([
     for (const place of [
       'auth store',
       'policy store',
+      'report store',
       'family store',
       'coupon store',
       'request cache',

@@ -1,12 +1,11 @@
 // The policy a person opened, the my-policy segment, and policy lists handed to a list screen.
 import { create } from 'zustand';
 
-/** A policy record of the member API; the policy screens read it with their own full type. */
-type PolicyRecord = object;
+import type { PolicyRecord } from '@/core/userInfo/types';
 
 type PolicyState = {
   policy: PolicyRecord | null;
-  /** Segment of the my-policy screen: 0 the policies, 1 the claim history. */
+  /** Tab of the policy list screen: 0 the policies, 1 the claim contacts, 2 the expired policies. */
   myPolicyIndex: number;
   policies: PolicyRecord[] | null;
   activePolicies: PolicyRecord[] | null;

@@ -2,7 +2,15 @@
 
 /** One policy of the user information (or of a family member's policy reply). */
 export type PolicyRecord = {
+  /** The sale id: the policy's key in the back ends, and the `saleid` of its claims. */
+  saleid?: string;
   productType?: string;
+  productName?: string | null;
+  /** The insurer's name and logo address. */
+  supplierName?: string | null;
+  image?: string | null;
+  /** The insurer's claim line. */
+  mobilePhone?: string | null;
   /** Expiry of the policy, an ISO date text. */
   expirydate?: string | null;
   /** Expiry of the policy's compulsory motor cover. */

@@ -4,6 +4,7 @@ export type DateInput = string | number | Date | null | undefined;
 
 const BUDDHIST_DATE_TIME_FORMAT = 'DD/MM/BBBB HH:mm [น.]';
 const GREGORIAN_DATE_TIME_FORMAT = 'DD/MM/YYYY HH:mm [น.]';
+const GREGORIAN_DATE_FORMAT = 'DD/MM/YYYY';
 
 /** `dayjs()` of nothing is "now"; an absent or empty date must not turn into the current time. */
 function toValidDate(value: DateInput) {
@@ -20,6 +21,11 @@ export function formatDate(value: DateInput): string {
 /** Local date-time with the Gregorian year, e.g. "05/03/2024 14:30 น."; "" when unusable. */
 export function convertUTCtoTHFormat(value: DateInput): string {
   return toValidDate(value)?.format(GREGORIAN_DATE_TIME_FORMAT) ?? '';
+}
+
+/** Local date with the Gregorian year, e.g. "05/03/2024"; "" when unusable. */
+export function formatGregorianDate(value: DateInput): string {
+  return toValidDate(value)?.format(GREGORIAN_DATE_FORMAT) ?? '';
 }
 
 export type ExpiryCheck = {
