@@ -66,6 +66,7 @@ export type FaultSpec = {
    * unauthorized: 401 (for "/graphql" with an UNAUTHENTICATED error in the body);
    * bad-request: 400; server-error: 500; error-body: 200 with { status: "Error", message };
    * hang: no answer until well past the clients' 20,000 ms time-out, then 504;
+   * hold: no answer until `releaseHeldRequests()` (or the hang time), then the usual answer;
    * disconnect: the connection is dropped without an answer.
    */
   kind: FaultKind;
@@ -79,6 +80,11 @@ export type FaultSpec = {
 
 export async function injectFault(fault: FaultSpec): Promise<void> {
   await control('POST', '/faults', fault);
+}
+
+/** Lets the requests held by "hold" faults go on to their answers (and "hang" ones to their 504). */
+export async function releaseHeldRequests(): Promise<void> {
+  await control('POST', '/faults/release');
 }
 
 export async function clearFaults(): Promise<void> {

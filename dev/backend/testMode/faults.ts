@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Backend } from '../state';
 
 export type FaultKind =
-  'unauthorized' | 'bad-request' | 'server-error' | 'error-body' | 'hang' | 'disconnect';
+  'unauthorized' | 'bad-request' | 'server-error' | 'error-body' | 'hang' | 'hold' | 'disconnect';
 
 export const FAULT_KINDS: FaultKind[] = [
   'unauthorized',
@@ -11,6 +11,7 @@ export const FAULT_KINDS: FaultKind[] = [
   'server-error',
   'error-body',
   'hang',
+  'hold',
   'disconnect',
 ];
 
@@ -67,7 +68,21 @@ function hangingOf(backend: Backend): Set<() => void> {
   return hanging;
 }
 
-/** Answers a request the way its fault says. */
+/** Resolves when the held requests are released, or after the hang time. */
+function heldUntilRelease(backend: Backend): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const hanging = hangingOf(backend);
+    const release = () => {
+      clearTimeout(timer);
+      hanging.delete(release);
+      resolve();
+    };
+    const timer = setTimeout(release, backend.options.hangMs);
+    hanging.add(release);
+  });
+}
+
+/** Answers a request the way its fault says; a held request goes on to its route once released. */
 export async function answerWithFault(
   backend: Backend,
   fault: Fault,
@@ -86,17 +101,11 @@ export async function answerWithFault(
     case 'error-body':
       return reply.code(200).send({ status: 'Error', message: fault.message ?? 'Injected error' });
     case 'hang':
-      await new Promise<void>((resolve) => {
-        const hanging = hangingOf(backend);
-        const release = () => {
-          clearTimeout(timer);
-          hanging.delete(release);
-          resolve();
-        };
-        const timer = setTimeout(release, backend.options.hangMs);
-        hanging.add(release);
-      });
+      await heldUntilRelease(backend);
       return reply.code(504).send({ status: 'Error', message: 'Gateway Timeout' });
+    case 'hold':
+      await heldUntilRelease(backend);
+      return undefined;
     case 'disconnect':
       // The connection drops without an answer, as when the network goes away mid-request.
       reply.hijack();
@@ -105,7 +114,7 @@ export async function answerWithFault(
   }
 }
 
-/** Lets every held request finish, so that the server can close. */
+/** Lets every held or hanging request finish: at close, or when a test releases them. */
 export function releaseHangingRequests(backend: Backend) {
   for (const release of [...hangingOf(backend)]) release();
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { bodyOf, fail, text } from '../http';
 import { type Backend, createState } from '../state';
-import { FAULT_KINDS, type FaultKind } from './faults';
+import { FAULT_KINDS, type FaultKind, releaseHangingRequests } from './faults';
 
 export const TEST_PREFIX = '/__test';
 
@@ -45,6 +45,11 @@ export async function testModeRoutes(app: FastifyInstance, backend: Backend) {
       message: text(body.message) || undefined,
       operation: text(body.operation) || undefined,
     });
+    return { status: 'Success' };
+  });
+
+  app.post('/faults/release', async () => {
+    releaseHangingRequests(backend);
     return { status: 'Success' };
   });
 
