@@ -45,7 +45,10 @@ export function getClaimDetailText(detail: string | null | undefined): string {
 export type ReportBadgeStatus = 'completed' | 'inprogress';
 
 /** The words and badge status of a problem report's status: finished, or anything else in progress. */
-export function setBadgeProps(status: string | null | undefined): { text: string; status: ReportBadgeStatus } {
+export function setBadgeProps(status: string | null | undefined): {
+  text: string;
+  status: ReportBadgeStatus;
+} {
   return status === 'completed'
     ? { text: 'ดำเนินการสำเร็จ', status: 'completed' }
     : { text: 'กำลังดำเนินการ', status: 'inprogress' };

@@ -1,7 +1,7 @@
 // The one document a report or claim carries: the pick, its checks and the refusal dialog.
 import { useCallback, useState } from 'react';
 
-import { pickDocument,type PickedDocument } from '@/platform/documentPicker';
+import { pickDocument, type PickedDocument } from '@/platform/documentPicker';
 import Text from '@/ui/Text';
 
 import FailedUploadModal from './components/FailedUploadModal';

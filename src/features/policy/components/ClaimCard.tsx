@@ -34,7 +34,13 @@ export default function ClaimCard({
 }: ClaimCardProps) {
   return (
     <Card testID="claim-card" style={cardStyle}>
-      <ClaimCardHeader title={title} badge={badge} image={image} brandName={brandName} productName={productName} />
+      <ClaimCardHeader
+        title={title}
+        badge={badge}
+        image={image}
+        brandName={brandName}
+        productName={productName}
+      />
       <View className="px-4 pt-4">
         <ClaimTimeline closeDatetime={closeDatetime} />
       </View>

@@ -14,7 +14,13 @@ export type ClaimCardHeaderProps = {
 const LOGO_STYLE = { width: 40, height: 40 };
 
 /** The light-blue strip of a claim card: title and badge, then the insurer's logo, name and product. */
-export default function ClaimCardHeader({ title, badge, image, brandName, productName }: ClaimCardHeaderProps) {
+export default function ClaimCardHeader({
+  title,
+  badge,
+  image,
+  brandName,
+  productName,
+}: ClaimCardHeaderProps) {
   return (
     <View className="gap-2 rounded-t-lg border-b border-gray-300 bg-light-blue-50 px-4 py-3">
       <View className="flex-row items-center justify-between">
@@ -22,7 +28,11 @@ export default function ClaimCardHeader({ title, badge, image, brandName, produc
         {badge}
       </View>
       <View className="flex-row items-center gap-3">
-        <Image source={image ? { uri: image } : undefined} className="rounded-md bg-white" style={LOGO_STYLE} />
+        <Image
+          source={image ? { uri: image } : undefined}
+          className="rounded-md bg-white"
+          style={LOGO_STYLE}
+        />
         <View className="flex-1">
           <Text variant="label-small" className="text-gray-800">
             {brandName}

@@ -22,7 +22,11 @@ export default function ClaimDetail({ policy, data }: ClaimDetailProps) {
       </Card>
       <Card className="gap-3 p-4">
         <Text variant="body2">ตรวจสอบสถานะ</Text>
-        <ClaimTimeline createDateTime={data?.createDatetime} closeDatetime={data?.closeDatetime} hideDate={false} />
+        <ClaimTimeline
+          createDateTime={data?.createDatetime}
+          closeDatetime={data?.closeDatetime}
+          hideDate={false}
+        />
       </Card>
     </View>
   );

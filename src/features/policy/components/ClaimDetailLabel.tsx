@@ -29,7 +29,11 @@ export function ClaimDetailLabel({ title, badge, image, data }: ClaimDetailLabel
         </View>
       ) : null}
       <View className="flex-row gap-3">
-        <Image source={image ? { uri: image } : undefined} className="rounded-md bg-white" style={LOGO_STYLE} />
+        <Image
+          source={image ? { uri: image } : undefined}
+          className="rounded-md bg-white"
+          style={LOGO_STYLE}
+        />
         <View className="flex-1 items-start gap-2">
           <StatusBadge text={getClaimStatusText(data?.status)} status={data?.status} />
           <Text variant="body5">{`แจ้งเคลมวันที่ : ${formatGregorianDate(data?.answerDatetime)}`}</Text>

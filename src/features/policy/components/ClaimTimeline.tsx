@@ -12,7 +12,11 @@ export type ClaimTimelineProps = {
 };
 
 /** The steps of a claim, newest first; the dates show only where `hideDate` is off. */
-export default function ClaimTimeline({ createDateTime, closeDatetime, hideDate = true }: ClaimTimelineProps) {
+export default function ClaimTimeline({
+  createDateTime,
+  closeDatetime,
+  hideDate = true,
+}: ClaimTimelineProps) {
   const steps = getClaimSteps(createDateTime, closeDatetime);
   return (
     <View testID="claim-timeline">

@@ -34,7 +34,12 @@ export default function DateSelector({ value, onChange }: DateSelectorProps) {
           />
         </View>
       ) : (
-        <Pressable testID="date-selector-open" accessibilityRole="button" className={BOX} onPress={picker.showModal}>
+        <Pressable
+          testID="date-selector-open"
+          accessibilityRole="button"
+          className={BOX}
+          onPress={picker.showModal}
+        >
           <Text variant="body5">{label}</Text>
           <IconWrapper icon={CalendarIcon} size={20} />
         </Pressable>

@@ -30,7 +30,11 @@ export default function HotlineCard({
   return (
     <Card
       testID="hotline-card"
-      className={cn('h-[72px] flex-row overflow-hidden', primary ? 'bg-light-blue-50' : 'bg-white', containerClassName)}
+      className={cn(
+        'h-[72px] flex-row overflow-hidden',
+        primary ? 'bg-light-blue-50' : 'bg-white',
+        containerClassName,
+      )}
     >
       <View className="flex-1 flex-row items-center gap-3 px-4">
         <IconWrapper icon={brandImage} size={40} />

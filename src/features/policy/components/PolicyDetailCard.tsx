@@ -17,7 +17,11 @@ export default function PolicyDetailCard({ policy }: PolicyDetailCardProps) {
   const insured = [policy.insurename, policy.insuresurname].filter(Boolean).join(' ');
   return (
     <Card testID="policy-detail-card">
-      <ClaimCardHeader image={policy.image} brandName={policy.supplierName} productName={policy.productName} />
+      <ClaimCardHeader
+        image={policy.image}
+        brandName={policy.supplierName}
+        productName={policy.productName}
+      />
       <View className="px-4 py-3">
         <Text variant="subtitle2" ellipsis numberOfLines={1} className="text-light-blue-500">
           {insured}

@@ -69,7 +69,11 @@ export default function Claim() {
     <ScreenWrapper showProfile showBackButton title="ทำเรื่องเคลมประกัน" disableScroll>
       <KeyboardScrollContainer>
         <View className="gap-6 px-4 pb-6">
-          <SegmentedControl options={[...CLAIM_WAYS]} selectedOption={selectedTab} onOptionPress={onTabSelect} />
+          <SegmentedControl
+            options={[...CLAIM_WAYS]}
+            selectedOption={selectedTab}
+            onOptionPress={onTabSelect}
+          />
           {policy ? <PolicyDetailCard policy={policy} /> : null}
           {throughBroker ? (
             <>

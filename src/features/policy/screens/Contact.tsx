@@ -26,7 +26,11 @@ export default function Contact() {
       <KeyboardScrollContainer tabBarHeight={TAB_BAR_ROOM}>
         <View className="gap-6 py-4">
           <View className="px-4">
-            <SegmentedControl options={CONTACT_SEGMENTS} selectedOption={selectedTab} onOptionPress={onTabSelect} />
+            <SegmentedControl
+              options={CONTACT_SEGMENTS}
+              selectedOption={selectedTab}
+              onOptionPress={onTabSelect}
+            />
           </View>
           {/* Only the chosen segment exists: leaving the form empties it. */}
           {selectedTab.id === CONTACT_SEGMENTS[0].id ? <SendTrouble /> : <HotlineSection />}

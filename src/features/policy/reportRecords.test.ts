@@ -1,0 +1,51 @@
+import { getStatusBadgeColours } from './components/StatusBadge';
+import { fileNameOfUrl } from './reportDocument';
+import { getClaimDetailText, getReportDetailText, getSubmittedDetail, setBadgeProps } from './reportRecords';
+
+describe('the text a report or claim was sent with', () => {
+  it.each([
+    ['five words', 'กันชน บุบ', '2024-03-15 14:05 0812345678 กันชน บุบ'],
+    ['three words', '', '2024-03-15 14:05 0812345678'],
+    ['two words', '', '2024-03-15 14:05'],
+    ['an empty detail', '', ''],
+    ['no detail', '', undefined],
+    ['a double space kept inside the text', 'a  b', '2024-03-15 14:05 0812345678 a  b'],
+  ])('of %s is %j', (_case, text, detail) => {
+    expect(getSubmittedDetail(detail)).toBe(text);
+  });
+
+  it.each([
+    ['null', '-', 'null'],
+    ['undefined', 'undefined', 'ไม่มี'],
+    ['', '', ''],
+    ['null และ undefined', 'null และ undefined', 'null และ undefined'],
+  ])('reads a sent %j as %j in a report and %j in a claim', (sent, report, claim) => {
+    const detail = `2024-03-15 14:05 0812345678 ${sent}`;
+    expect([getReportDetailText(detail), getClaimDetailText(detail)]).toEqual([report, claim]);
+  });
+});
+
+describe('report statuses', () => {
+  it.each([
+    ['completed', 'ดำเนินการสำเร็จ', 'completed', 'bg-success-tertiary'],
+    ['inprogress', 'กำลังดำเนินการ', 'inprogress', 'bg-warning-tertiary'],
+    ['error', 'กำลังดำเนินการ', 'inprogress', 'bg-danger-secondary'],
+    [undefined, 'กำลังดำเนินการ', 'inprogress', 'bg-warning-tertiary'],
+  ])('%s reads %s (badge %s), and its own colours are %s', (status, text, badge, pill) => {
+    expect(setBadgeProps(status)).toEqual({ text, status: badge });
+    expect(getStatusBadgeColours(status).pill).toBe(pill);
+  });
+});
+
+describe('the name of a downloaded document', () => {
+  it.each([
+    ['https://files.example/docs/DOC-1/quote.pdf', 'quote.pdf'],
+    ['https://files.example/docs/quote.pdf?X-Amz-Credential=AKIA/20240315/s3/aws4_request', 'quote.pdf'],
+    ['https://files.example/docs/%E0%B9%83%E0%B8%9A.pdf', 'ใบ.pdf'],
+    ['https://files.example/docs/100%25.pdf#page=2', '100%.pdf'],
+    ['https://files.example/docs/broken%E0.pdf', 'broken%E0.pdf'],
+    ['quote.pdf', 'quote.pdf'],
+  ])('of %s is %s', (fileUrl, name) => {
+    expect(fileNameOfUrl(fileUrl)).toBe(name);
+  });
+});
