@@ -1,9 +1,9 @@
 // Renders the report, claim and hotline screens in a bare router with the providers they need,
 // for a seeded member signed in through the stand-in; neighbouring screens show their path.
 import { waitFor } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
+import { Slot, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SWRConfig } from 'swr';
@@ -23,13 +23,29 @@ import {
   sendJson,
 } from '../../../dev/backend/testing';
 
-function TestRoot() {
+function Providers({ children }: { children: ReactNode }) {
   return (
     <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
-      <PaperProvider>
-        <Slot />
-      </PaperProvider>
+      <PaperProvider>{children}</PaperProvider>
     </SWRConfig>
+  );
+}
+
+/** Only the current screen is mounted. */
+function SlotRoot() {
+  return (
+    <Providers>
+      <Slot />
+    </Providers>
+  );
+}
+
+/** The screens stay mounted under the ones opened over them, as in the app's stack. */
+function StackRoot() {
+  return (
+    <Providers>
+      <Stack screenOptions={{ headerShown: false }} />
+    </Providers>
   );
 }
 
@@ -40,8 +56,12 @@ export function shows(path: string) {
   };
 }
 
-export function renderScreens(routes: Record<string, ComponentType>, initialUrl: string) {
-  return renderRouter({ _layout: TestRoot, ...routes }, { initialUrl });
+export function renderScreens(
+  routes: Record<string, ComponentType>,
+  initialUrl: string,
+  layout: 'slot' | 'stack' = 'slot',
+) {
+  return renderRouter({ _layout: layout === 'stack' ? StackRoot : SlotRoot, ...routes }, { initialUrl });
 }
 
 async function getAsMember<T>(path: string, accessToken: string): Promise<T> {
