@@ -30,14 +30,22 @@ const openMotorcycleClaim: ClaimListEntry = {
   closeDatetime: '',
   policy: MOTORCYCLE,
 };
-const unlistedClaim: ClaimListEntry = { saleid: 'S9', status: 'inprogress', answerDatetime: '2024-03-08T10:00:00+07:00' };
+const unlistedClaim: ClaimListEntry = {
+  saleid: 'S9',
+  status: 'inprogress',
+  answerDatetime: '2024-03-08T10:00:00+07:00',
+};
 
 // The list draws its first three rows at once and the rest as they come into view, so each
 // fixture fits in three rows (a day's title and its claims).
-const TENTH_OF_MARCH: ClaimDaySection[] = [{ title: '10/03/2024', data: [closedCarClaim, openMotorcycleClaim] }];
+const TENTH_OF_MARCH: ClaimDaySection[] = [
+  { title: '10/03/2024', data: [closedCarClaim, openMotorcycleClaim] },
+];
 
 function renderList(sections: ClaimDaySection[], selectedDate: Date | null, onDateChange = jest.fn()) {
-  const List = () => <ClaimCardList sections={sections} selectedDate={selectedDate} onDateChange={onDateChange} />;
+  const List = () => (
+    <ClaimCardList sections={sections} selectedDate={selectedDate} onDateChange={onDateChange} />
+  );
   return renderScreens({ index: List, 'myClaim/detail': MyClaimDetail }, '/');
 }
 
