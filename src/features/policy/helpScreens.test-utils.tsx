@@ -1,6 +1,6 @@
 // Renders the report, claim and hotline screens in a bare router with the providers they need,
 // for a seeded member signed in through the stand-in; neighbouring screens show their path.
-import { waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Slot, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
@@ -13,7 +13,7 @@ import { initialAuthState, type Profile, useAuthStore } from '@/core/auth/authSt
 import usePolicyStore from '@/core/stores/policyStore';
 import useReportStore from '@/core/stores/reportStore';
 import type { PolicyRecord } from '@/core/userInfo/types';
-import { documentPickerFake } from '@/platform/documentPicker.fake';
+import { documentPickerFake, fakeDocument } from '@/platform/documentPicker.fake';
 
 import {
   backendUrls,
@@ -92,6 +92,13 @@ export async function bodiesSentTo(path: string): Promise<Record<string, unknown
   return (await getRequestLog())
     .filter((entry) => entry.path === path)
     .map((entry) => entry.body as Record<string, unknown>);
+}
+
+/** Picks a document through the picker's fake and waits until the form shows its name. */
+export async function attach(name: string, type = 'application/pdf'): Promise<void> {
+  documentPickerFake.answerWith(fakeDocument(name, type));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'อัปโหลดเอกสาร' })));
+  expect(await screen.findByText(name)).toBeOnTheScreen();
 }
 
 /** Waits until a request to `path` has reached the stand-in and is still unanswered (held). */

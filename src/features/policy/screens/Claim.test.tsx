@@ -4,10 +4,10 @@ import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 
 import usePolicyStore from '@/core/stores/policyStore';
-import { documentPickerFake, fakeDocument } from '@/platform/documentPicker.fake';
 
 import { injectFault, SEED_LOGINS } from '../../../../dev/backend/testing';
 import {
+  attach,
   bodiesSentTo,
   prepareHelpScreenTests,
   renderScreens,
@@ -41,12 +41,6 @@ async function openClaimOfHealthPolicy(layout: 'slot' | 'stack' = 'slot') {
   return { ...rendered, profile };
 }
 
-async function attach(name: string) {
-  documentPickerFake.answerWith(fakeDocument(name, 'image/jpeg'));
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'อัปโหลดเอกสาร' })));
-  expect(await screen.findByText(name)).toBeOnTheScreen();
-}
-
 const send = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'ส่งเรื่อง' })));
 
 prepareHelpScreenTests();
@@ -55,7 +49,7 @@ describe('claim request', () => {
   it('sends the claim of the policy, its untouched detail as "undefined", and shows it in the claim history', async () => {
     const { getPathname, profile } = await openClaimOfHealthPolicy();
 
-    await attach('bill.jpg');
+    await attach('bill.jpg', 'image/jpeg');
     await send();
 
     expect(await screen.findByText('ส่งเรื่องเคลม')).toBeOnTheScreen();
@@ -77,7 +71,7 @@ describe('claim request', () => {
   it('keeps the text and the document across the segments, and calls the insurer from the second', async () => {
     await openClaimOfHealthPolicy();
     fireEvent.changeText(detailBox(), 'นอนโรงพยาบาล 2 คืน');
-    await attach('bill.jpg');
+    await attach('bill.jpg', 'image/jpeg');
 
     fireEvent.press(screen.getByRole('tab', { name: 'ผ่านบริษัทประกัน' }));
     fireEvent.press(screen.getByRole('button', { name: 'โทรหาบริษัทประกัน' }));
@@ -103,7 +97,7 @@ describe('claim request', () => {
   it('is empty again when the member leaves it and comes back', async () => {
     await openClaimOfHealthPolicy('stack');
     fireEvent.changeText(detailBox(), 'ยังไม่ได้ส่ง');
-    await attach('bill.jpg');
+    await attach('bill.jpg', 'image/jpeg');
 
     act(() => router.push('/myPolicy'));
     act(() => router.back());

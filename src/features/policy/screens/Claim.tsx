@@ -11,7 +11,6 @@ import usePolicyStore from '@/core/stores/policyStore';
 import { callPhoneNumber } from '@/core/utils/link';
 import Button from '@/ui/Button';
 import DottedLine from '@/ui/DottedLine';
-import Input from '@/ui/Input';
 import KeyboardScrollContainer from '@/ui/KeyboardScrollContainer';
 import ScreenWrapper from '@/ui/ScreenWrapper';
 import SegmentedControl from '@/ui/SegmentedControl';
@@ -20,11 +19,11 @@ import { useTabSelect } from '@/ui/useTabSelect';
 
 import { CLAIM_WAYS, type ClaimWay, getClaimCategory } from '../claimRequest';
 import PolicyDetailCard from '../components/PolicyDetailCard';
+import ReportDetailInput from '../components/ReportDetailInput';
 import ReportFailedModal from '../components/ReportFailedModal';
 import ReportNote from '../components/ReportNote';
 import SuccessReportModal from '../components/SuccessReportModal';
 import UploadImageButton from '../components/UploadImageButton';
-import { REPORT_DETAIL_MAX_LENGTH } from '../reportRecords';
 import { useUpload } from '../useUpload';
 import { useUploadReportProblem } from '../useUploadReportProblem';
 
@@ -77,15 +76,10 @@ export default function Claim() {
           {policy ? <PolicyDetailCard policy={policy} /> : null}
           {throughBroker ? (
             <>
-              <Input
+              <ReportDetailInput
                 name="detail"
                 control={control}
                 label="แจ้งรายละเอียดเบื้องต้น"
-                placeholder="กรอกรายละเอียดเพิ่มเติม..."
-                fullWidth
-                numberOfLines={4}
-                height={138}
-                maxLength={REPORT_DETAIL_MAX_LENGTH}
                 dataTestId="claim-detail"
               />
               <UploadImageButton title="เอกสารที่อัปโหลด" file={file} handleSelect={selectFile} />

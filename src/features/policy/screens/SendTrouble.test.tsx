@@ -2,10 +2,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { bucketPolicies } from '@/core/userInfo/policyBuckets';
-import { documentPickerFake, fakeDocument } from '@/platform/documentPicker.fake';
 
 import { clearFaults, injectFault, releaseHeldRequests, SEED_LOGINS } from '../../../../dev/backend/testing';
 import {
+  attach,
   bodiesSentTo,
   prepareHelpScreenTests,
   renderScreens,
@@ -55,12 +55,6 @@ function renderContact() {
     },
     '/contact',
   );
-}
-
-async function attach(name: string) {
-  documentPickerFake.answerWith(fakeDocument(name, 'application/pdf'));
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'อัปโหลดเอกสาร' })));
-  expect(await screen.findByText(name)).toBeOnTheScreen();
 }
 
 async function send() {

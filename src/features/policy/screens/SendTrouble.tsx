@@ -13,11 +13,11 @@ import AlertModal from '@/ui/AlertModal';
 import Button from '@/ui/Button';
 import DottedLine from '@/ui/DottedLine';
 import Dropdown from '@/ui/Dropdown';
-import Input from '@/ui/Input';
 import Text from '@/ui/Text';
 import { useKeyboardDismiss } from '@/ui/useKeyboardDismiss';
 import { useModal } from '@/ui/useModal';
 
+import ReportDetailInput from '../components/ReportDetailInput';
 import ReportFailedModal from '../components/ReportFailedModal';
 import ReportNote from '../components/ReportNote';
 import SuccessReportModal from '../components/SuccessReportModal';
@@ -29,7 +29,6 @@ import {
   type ReportProblemForm,
   reportProblemSchema,
 } from '../reportProblemForm';
-import { REPORT_DETAIL_MAX_LENGTH } from '../reportRecords';
 import { useUpload } from '../useUpload';
 import { useUploadReportProblem } from '../useUploadReportProblem';
 
@@ -118,16 +117,11 @@ export default function SendTrouble() {
         list={REPORT_CATEGORY_OPTIONS}
         dataTestId="report-problem-category"
       />
-      <Input
+      <ReportDetailInput
         name="detail"
         control={control}
         label="แจ้งรายละเอียด"
         labelVariant="label-large"
-        placeholder="กรอกรายละเอียดเพิ่มเติม..."
-        fullWidth
-        numberOfLines={4}
-        height={138}
-        maxLength={REPORT_DETAIL_MAX_LENGTH}
         dataTestId="report-problem-detail"
       />
       <UploadImageButton title="เอกสารที่อัปโหลด" file={file} handleSelect={selectFile} />
