@@ -89,7 +89,7 @@ test.describe('tab bar', () => {
       ['ซื้อประกัน', 'Insurance', /\/insurance$/],
       ['ประกันของฉัน', 'MyPolicy', /\/myPolicy$/],
       ['สิทธิพิเศษ', 'Privilege', /\/privilege$/],
-      ['แจ้งปัญหา', 'Contact', /\/contact$/],
+      ['แจ้งปัญหา', 'แจ้งปัญหา', /\/contact$/],
       ['หน้าแรก', 'Home', /:\d+\/$/],
     ] as const) {
       const tab = page.getByRole('tab', { name: label });
