@@ -8,11 +8,59 @@ const spacing = { px: '1px' };
 for (let step = 0; step <= 100; step += 1) spacing[step] = px(step * 4);
 for (let step = 0.5; step < 10; step += 1) spacing[step] = px(step * 4);
 
+// The palette: the colour names that the "bg-", "text-" and "border-" tokens take.
+const palette = {
+  'light-blue': {
+    50: '#E6F5FC',
+    100: '#B0E0F5',
+    200: '#8ACFEF',
+    400: '#33B2E5',
+    500: '#009FDF',
+    600: '#0091CB',
+    800: '#00577B',
+  },
+  blue: { 500: '#003087' },
+  black: { DEFAULT: '#000000', 10: '#F2F2F2', 50: '#6D6D6D', 100: '#2A2A2A' },
+  gray: {
+    100: '#F5F5F5',
+    300: '#DEDEDE',
+    500: '#C4C4C4',
+    700: '#8C8C8C',
+    800: '#6D6D6D',
+    900: '#4A4A4A',
+  },
+  white: '#FFFFFF',
+  'custom-white-100': '#FBFBFB',
+  'background-gray': '#F5F6F8',
+  primary: '#009FDF',
+  disabled: '#DEDEDE',
+  'danger-primary': '#D60B0B',
+  'danger-secondary': '#FDECEC',
+  'success-primary': '#1EA94C',
+  'success-tertiary': '#E8F6ED',
+  'warning-primary': '#FF9D42',
+  'warning-secondary': '#FFC48D',
+  'warning-tertiary': '#FFF5EC',
+  red: { 100: '#FEE2E2' },
+  yellow: { 100: '#FEF9C3' },
+};
+
+// Tag draws a palette colour by its name, its tokens put together while the app runs ("bg-" +
+// colour), which the compiler never finds spelled in the source: every palette colour's fill,
+// border and text tokens are compiled whatever the source holds.
+const paletteNames = Object.entries(palette).flatMap(([name, value]) =>
+  typeof value === 'string'
+    ? [name]
+    : Object.keys(value).map((step) => (step === 'DEFAULT' ? name : `${name}-${step}`)),
+);
+const paletteTokens = paletteNames.flatMap((name) => [`bg-${name}`, `border-${name}`, `text-${name}`]);
+
 /** @type {import('tailwindcss').Config} */
 module.exports = {
   content: ['./src/**/*.{ts,tsx}'],
   presets: [require('nativewind/preset')],
   darkMode: 'class',
+  safelist: paletteTokens,
   theme: {
     spacing,
     borderRadius: {
@@ -39,41 +87,9 @@ module.exports = {
       '5xl': ['48px', { lineHeight: '48px' }],
     },
     extend: {
-      colors: {
-        'light-blue': {
-          50: '#E6F5FC',
-          100: '#B0E0F5',
-          200: '#8ACFEF',
-          400: '#33B2E5',
-          500: '#009FDF',
-          600: '#0091CB',
-          800: '#00577B',
-        },
-        blue: { 500: '#003087' },
-        black: { DEFAULT: '#000000', 10: '#F2F2F2', 50: '#6D6D6D', 100: '#2A2A2A' },
-        gray: {
-          100: '#F5F5F5',
-          300: '#DEDEDE',
-          500: '#C4C4C4',
-          700: '#8C8C8C',
-          800: '#6D6D6D',
-          900: '#4A4A4A',
-        },
-        white: '#FFFFFF',
-        'custom-white-100': '#FBFBFB',
-        'background-gray': '#F5F6F8',
-        primary: '#009FDF',
-        disabled: '#DEDEDE',
-        'danger-primary': '#D60B0B',
-        'danger-secondary': '#FDECEC',
-        'success-primary': '#1EA94C',
-        'success-tertiary': '#E8F6ED',
-        'warning-primary': '#FF9D42',
-        'warning-secondary': '#FFC48D',
-        'warning-tertiary': '#FFF5EC',
-        red: { 100: '#FEE2E2' },
-        yellow: { 100: '#FEF9C3' },
-      },
+      // The fraction widths beside the styling layer's halves, thirds, quarters, fifths, sixths and twelfths.
+      width: { '1/8': '12.5%' },
+      colors: palette,
       fontFamily: {
         'ibm-plex-san': ['IBMPlexSansThai-Regular'],
         'ibm-plex-san-medium': ['IBMPlexSansThai-Medium'],

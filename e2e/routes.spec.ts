@@ -27,6 +27,17 @@ test.describe('route tree in the browser', () => {
     await expect(page).toHaveURL(/\/notifications\/42$/);
   });
 
+  test('the reserved "/myCoupons/detail" shows the not-found screen, without a crash', async ({ page }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+
+    await page.goto('/myCoupons/detail');
+
+    await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+    await expect(page.getByText('Go to home screen!')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a made-up path shows the not-found screen whose link returns home', async ({ page }) => {
     await page.goto('/no-such-screen');
     await expect(page.getByText("This screen doesn't exist.")).toBeVisible();

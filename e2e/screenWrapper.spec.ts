@@ -26,4 +26,14 @@ test.describe('screen wrapper in the browser', () => {
     expect(backBox!.x).toBeLessThan(titleBox!.x);
     expect(pageErrors).toEqual([]);
   });
+
+  test('the back button of a screen opened straight from its address leads home', async ({ page }) => {
+    await page.goto('/garage');
+    await expect(page.getByRole('heading', { name: 'ค้นหาอู่รถยนต์' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+
+    await expect(page).toHaveURL(/:\d+\/$/);
+    await expect(page.getByRole('tab', { name: 'หน้าแรก' })).toBeVisible();
+  });
 });

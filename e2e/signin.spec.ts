@@ -1,27 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { SEED_LOGINS } from '../dev/backend/seed/members';
 import { expect, test, tokenStorageKey } from './fixtures';
+import { openMobileLogin, signInWith } from './signIn';
 import { resetStandIn } from './standIn';
 
 const { complete } = SEED_LOGINS;
 const LOGIN_REQUIRED = 'เข้าสู่ระบบเพื่อใช้งาน';
-
-/** From the home tab, the way a guest gets there: the my-policy tab, the login offer, the phone login. */
-async function openMobileLogin(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'ประกันของฉัน' }).click();
-  await page.getByRole('button', { name: 'ตกลง' }).click();
-  await expect(page).toHaveURL(/\/login$/);
-  await page.getByText('เข้าสู่ระบบด้วยเบอร์โทรศัพท์').click();
-  await expect(page).toHaveURL(/\/mobileLogin$/);
-}
-
-async function signInWith(page: Page, mobilePhone: string, password: string) {
-  await page.getByPlaceholder('XXXXXXXXXX').fill(mobilePhone);
-  await page.getByPlaceholder('XXXXXXXXX', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'ถัดไป' }).click();
-}
 
 test.beforeEach(resetStandIn);
 test.afterAll(resetStandIn);

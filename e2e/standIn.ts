@@ -1,4 +1,5 @@
 // The stand-in back end's test-mode switches, as the end-to-end tests use them.
+import type { RequestLogEntry, SentSms } from '../dev/backend/testMode/requestLog';
 import { BACKEND_ORIGIN } from './ports';
 
 const TEST_MODE_URL = `${BACKEND_ORIGIN}/__test`;
@@ -25,6 +26,11 @@ export async function setServerConfig(key: string, value: string): Promise<void>
   await control('PUT', `/configs/${encodeURIComponent(key)}`, { value });
 }
 
+/** What the stand-in received since the last reset, oldest first, secrets redacted. */
+export function requestLog(): Promise<RequestLogEntry[]> {
+  return control('GET', '/requests');
+}
+
 /** A fresh pair of tokens for a seeded member, without the sign-in screens. */
 export function issueMemberTokens(memberId: string): Promise<MemberTokens> {
   return control('POST', `/members/${encodeURIComponent(memberId)}/tokens`);
@@ -44,4 +50,9 @@ export async function injectFault(
   operation?: string,
 ): Promise<void> {
   await control('POST', '/faults', { path, kind, times, operation });
+}
+
+/** The last one-time password the stand-in "sent" to the number, read from its request log. */
+export async function lastSmsTo(mobilePhone: string): Promise<SentSms | undefined> {
+  return (await requestLog()).findLast((entry) => entry.sms?.to === mobilePhone)?.sms;
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_LOGINS } from '../dev/backend/seed/members';
 import { appStorageKey, expect, signInAs, test } from './fixtures';
+import { unlockWithPin } from './pin';
 import { MAIN_WEBSITE_URL } from './ports';
 import { injectFault, resetStandIn, setServerConfig } from './standIn';
 
@@ -13,6 +14,9 @@ const KEEP_VERSION = 'ใช้เวอร์ชั่นเดิมต่อ'
 const BANNER_FOR_ALL = 'popup-banner-3001';
 const BANNER_FOR_GUESTS = 'popup-banner-3003';
 const BANNER_FOR_MEMBERS = 'popup-banner-3002';
+const GATE_TITLE = 'เข้าสู่ระบบเพื่อใช้งาน';
+// Long enough for the popup to have shown over the screen, had it not waited.
+const POPUP_SETTLE_MS = 1500;
 
 type SplashTimes = { shownAt?: number; leftAt?: number };
 
@@ -41,6 +45,15 @@ function serverConfigArrives(page: Page) {
     if (!response.url().endsWith('/graphql')) return false;
     if (response.request().postDataJSON()?.operationName !== 'GetConfigs') return false;
     return Array.isArray((await response.json())?.data?.getConfigs);
+  });
+}
+
+/** Resolves when the app has the popup banners. */
+function popupBannersArrive(page: Page) {
+  return page.waitForResponse((response) => {
+    if (!response.url().endsWith('/graphql')) return false;
+    const request = response.request().postDataJSON();
+    return request?.operationName === 'GetCollectionDetail' && request.variables?.slug === 'popup-banner';
   });
 }
 
@@ -87,13 +100,15 @@ test.describe('tab bar', () => {
 
     for (const [label, title, path] of [
       ['ซื้อประกัน', 'Insurance', /\/insurance$/],
-      ['ประกันของฉัน', 'MyPolicy', /\/myPolicy$/],
+      ['ประกันของฉัน', 'ประกันของฉัน', /\/myPolicy$/],
       ['สิทธิพิเศษ', 'Privilege', /\/privilege$/],
       ['แจ้งปัญหา', 'แจ้งปัญหา', /\/contact$/],
       ['หน้าแรก', 'Home', /:\d+\/$/],
     ] as const) {
       const tab = page.getByRole('tab', { name: label });
       await tab.click();
+      // The my-policy tab stands behind the PIN gate, which hides the bar until it opens.
+      if (path.source.includes('myPolicy')) await unlockWithPin(page, SEED_LOGINS.complete.pin);
 
       await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
       await expect(page).toHaveURL(path);
@@ -102,7 +117,7 @@ test.describe('tab bar', () => {
     }
   });
 
-  test('a guest pressing the my-policy tab is asked to sign in, and "ตกลง" opens the login screen', async ({
+  test('a guest pressing the my-policy tab is asked to sign in; "ตกลง" opens the login screen, and Back asks again', async ({
     page,
   }) => {
     await page.goto('/');
@@ -110,16 +125,40 @@ test.describe('tab bar', () => {
 
     await page.getByRole('tab', { name: 'ประกันของฉัน' }).click();
 
-    await expect(page.getByText('เข้าสู่ระบบเพื่อใช้งาน')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'MyPolicy' })).toHaveCount(0);
+    await expect(page.getByText(GATE_TITLE)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ประกันของฉัน' })).toHaveCount(0);
     await page.getByRole('button', { name: 'ตกลง' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByText('เข้าสู่ระบบด้วยเบอร์โทรศัพท์')).toBeVisible();
+
+    // The browser's Back returns to the gated tab, which asks again.
+    await page.goBack();
+
+    await expect(page).toHaveURL(/\/myPolicy$/);
+    await expect(page.getByText(GATE_TITLE)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ประกันของฉัน' })).toHaveCount(0);
   });
 });
 
 test.describe('popup banner', () => {
   test.use({ closePopupBanner: false });
+
+  test('on a fresh load of a gated address waits until the gate dialog is answered', async ({ page }) => {
+    const bannersArrive = popupBannersArrive(page);
+    const close = page.getByTestId('popup-banner-close');
+
+    await page.goto('/myOrder');
+
+    await expect(page.getByText(GATE_TITLE)).toBeVisible();
+    // Time for the popup's script and first frame once its banners are here: it stays away.
+    await bannersArrive;
+    await page.waitForTimeout(POPUP_SETTLE_MS);
+    await expect(close).toHaveCount(0);
+    await page.getByRole('button', { name: 'ยกเลิก' }).click();
+    await expect(page.getByText(GATE_TITLE)).toHaveCount(0);
+    await expect(close).toBeVisible();
+    await expect(page.getByTestId(BANNER_FOR_ALL).first()).toBeAttached();
+  });
 
   test('opens once per run with the guest banners and stays closed while the guest moves around', async ({
     page,
@@ -231,6 +270,8 @@ test.describe('profile redirects', () => {
     await page.goto('/');
 
     await expect(page).toHaveURL(/\/setInformation$/);
-    await expect(page.getByRole('heading', { name: 'SetInformation', exact: true })).toBeVisible();
+    // The member has no details yet: the form opens empty.
+    await expect(page.getByPlaceholder('เลขบัตรประจำตัวประชาชน')).toHaveValue('');
+    await expect(page.getByRole('button', { name: 'ถัดไป' })).toBeVisible();
   });
 });

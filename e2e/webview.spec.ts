@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { SEED_LOGINS } from '../dev/backend/seed/members';
+import { expect, signInAs, test } from './fixtures';
+import { unlockWithPin } from './pin';
 import { BACKEND_PORT, MAIN_WEBSITE_URL } from './ports';
 
 // The stand-in back end serves the main website's pages (MAIN_WEBSITE_URL); the web build
 // trusts it as the main website because it is a development build. The same stand-in under
 // another host name is another origin.
 const OTHER_ORIGIN_PAGE = `http://localhost:${BACKEND_PORT}/web/car-insurance/search`;
+const SEARCH_PAGE_TITLE = 'ผลการค้นหาประกันรถยนต์';
 const ORDER_ID = 'KV240101';
 const LOADING_TEXT = 'กำลังโหลดข้อมูล';
 
@@ -18,11 +21,13 @@ test.describe('main-website pages in the purchase web view', () => {
   test('the page opens with the purchase tags, and its order-tracking event opens the order detail', async ({
     page,
   }) => {
+    // The order detail stands behind the PIN gate, which needs a signed-in member.
+    await signInAs(page, SEED_LOGINS.complete.memberId);
     await openPurchasePage(page, `${MAIN_WEBSITE_URL}/car-insurance/search`);
 
     await expect(page.getByText('ซื้อประกัน', { exact: true })).toBeVisible();
     const site = page.frameLocator('iframe');
-    await expect(site.getByRole('heading', { name: 'ผลการค้นหาประกันรถยนต์' })).toBeVisible();
+    await expect(site.getByRole('heading', { name: SEARCH_PAGE_TITLE })).toBeVisible();
     await expect(site.locator('#page-query')).toHaveText(
       'utm_source=kovrago&utm_medium=purchase_insurance_menu',
     );
@@ -31,13 +36,14 @@ test.describe('main-website pages in the purchase web view', () => {
     await site.getByRole('button', { name: `ติดตามคำสั่งซื้อ ${ORDER_ID}` }).click();
 
     await expect(page).toHaveURL(new RegExp(`/myOrder/detail\\?orderId=${ORDER_ID}$`));
+    await unlockWithPin(page, SEED_LOGINS.complete.pin);
     await expect(page.getByText('MyOrderDetail', { exact: true })).toBeVisible();
   });
 
   test('events from anything but the framed main-website page are ignored', async ({ page }) => {
     await openPurchasePage(page, `${MAIN_WEBSITE_URL}/car-insurance/search`);
     const site = page.frameLocator('iframe');
-    await expect(site.getByRole('heading', { name: 'ผลการค้นหาประกันรถยนต์' })).toBeVisible();
+    await expect(site.getByRole('heading', { name: SEARCH_PAGE_TITLE })).toBeVisible();
     await expect(page.getByText(LOADING_TEXT)).toHaveCount(0);
     const orderTracking = JSON.stringify({
       type: 'navigate',
@@ -54,7 +60,7 @@ test.describe('main-website pages in the purchase web view', () => {
     await expect
       .poll(() => page.frames().some((frame) => frame.url().startsWith(OTHER_ORIGIN_PAGE)))
       .toBe(true);
-    await expect(site.getByRole('heading', { name: 'ผลการค้นหาประกันรถยนต์' })).toBeVisible();
+    await expect(site.getByRole('heading', { name: SEARCH_PAGE_TITLE })).toBeVisible();
     await site.getByRole('button', { name: `ติดตามคำสั่งซื้อ ${ORDER_ID}` }).click();
     await expect(site.locator('#sent li').last()).toContainText('OrderTracking');
 
@@ -62,10 +68,37 @@ test.describe('main-website pages in the purchase web view', () => {
     await expect(page.getByText('MyOrderDetail', { exact: true })).toHaveCount(0);
   });
 
-  test('an address off the main website is not opened', async ({ page }) => {
-    await openPurchasePage(page, OTHER_ORIGIN_PAGE);
+  for (const [refused, path] of [
+    ['an address off the main website', `/insurance/detail?url=${encodeURIComponent(OTHER_ORIGIN_PAGE)}`],
+    ['no address at all', '/insurance/detail'],
+  ] as const) {
+    test(`${refused} is not opened: a Thai message says so, and its button leads back`, async ({ page }) => {
+      await page.goto(path);
 
-    await expect(page.getByText('ซื้อประกัน', { exact: true })).toBeVisible();
+      await expect(page.getByText('ซื้อประกัน', { exact: true })).toBeVisible();
+      await expect(page.getByText('ไม่สามารถเปิดหน้านี้ได้')).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+
+      // Opened straight from its address, the screen has nothing behind it: back is home.
+      await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+      await expect(page).toHaveURL(/:\d+\/$/);
+      await expect(page.getByRole('tab', { name: 'หน้าแรก' })).toBeVisible();
+    });
+  }
+
+  test('a page whose server does not answer shows a Thai error, and the retry loads it', async ({ page }) => {
+    await page.route(`${MAIN_WEBSITE_URL}/**`, (route) => route.abort('connectionrefused'));
+
+    await openPurchasePage(page, `${MAIN_WEBSITE_URL}/car-insurance/search`);
+
+    await expect(page.getByText('โหลดหน้านี้ไม่สำเร็จ')).toBeVisible();
+    await expect(page.getByText(LOADING_TEXT)).toHaveCount(0);
     await expect(page.locator('iframe')).toHaveCount(0);
+
+    await page.unroute(`${MAIN_WEBSITE_URL}/**`);
+    await page.getByRole('button', { name: 'ลองใหม่อีกครั้ง' }).click();
+
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: SEARCH_PAGE_TITLE })).toBeVisible();
+    await expect(page.getByText('โหลดหน้านี้ไม่สำเร็จ')).toHaveCount(0);
   });
 });

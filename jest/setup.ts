@@ -18,6 +18,9 @@ jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
 jest.mock('@/platform/lineLogin', () => jest.requireActual('@/platform/lineLogin.fake'));
 jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/appleSignIn.fake'));
 
+// SMS code retrieval neither: tests deliver messages through its fake.
+jest.mock('@/platform/smsRetriever', () => jest.requireActual('@/platform/smsRetriever.fake'));
+
 // react-native-mmkv swaps in an in-memory instance when it sees Jest; as on the phone,
 // opening the same id again gives the same data.
 jest.mock('react-native-mmkv', () => {

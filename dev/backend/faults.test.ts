@@ -135,13 +135,26 @@ describe('fault switches', () => {
     expect((await getProfile()).status).toBe(200);
   });
 
-  it('refuses a fault without a path or with an unknown kind', async () => {
+  it('answers a "reply" with the given body, for shapes the stand-in never gives itself', async () => {
+    await injectFault({ path: '/v1/members/verify/member', kind: 'reply', body: { status: 'Success' } });
+    const verify = () =>
+      sendJson(`${origin}/v1/members/verify/member`, {
+        method: 'POST',
+        body: { mobilePhone: SEED_LOGINS.complete.mobilePhone, citizenid: '1101700123456' },
+      });
+
+    expect(await verify()).toEqual({ status: 200, body: { status: 'Success' } });
+    expect((await verify()).body.isMember).toBe('Y');
+  });
+
+  it('refuses a fault without a path, with an unknown kind, or a "reply" without a body', async () => {
     const url = `${origin}/__test/faults`;
 
     const noPath = await sendHttp(url, { method: 'POST', body: { kind: 'hang' } });
     const unknownKind = await sendHttp(url, { method: 'POST', body: { path: PROFILE, kind: 'teapot' } });
+    const noBody = await sendHttp(url, { method: 'POST', body: { path: PROFILE, kind: 'reply' } });
 
-    expect([noPath.status, unknownKind.status]).toEqual([400, 400]);
+    expect([noPath.status, unknownKind.status, noBody.status]).toEqual([400, 400, 400]);
   });
 });
 

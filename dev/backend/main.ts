@@ -11,7 +11,12 @@ async function main() {
     `  back office    ${origin}/bof/v1`,
     `  GraphQL        ${origin}/graphql`,
     `  main website   ${origin}/web`,
-    `Seeded members: ${[SEED_LOGINS.complete, SEED_LOGINS.noCitizenId, SEED_LOGINS.noConsent]
+    `Seeded members: ${[
+      SEED_LOGINS.complete,
+      SEED_LOGINS.noCitizenId,
+      SEED_LOGINS.noConsent,
+      SEED_LOGINS.noPin,
+    ]
       .map((login) => login.mobilePhone)
       .join(', ')} (passwords, PINs and the one-time password: dev/backend/README.md)`,
   ];

@@ -1,8 +1,16 @@
 /** @jest-environment node */
-import { backendUrls, issueMemberTokens, resetBackend, SEED_LOGINS, sendHttp, sendJson } from './testing';
+import {
+  backendUrls,
+  CONSENT_TEMPLATE_CODE,
+  issueMemberTokens,
+  resetBackend,
+  SEED_LOGINS,
+  sendHttp,
+  sendJson,
+} from './testing';
 
 const { origin, bofApiUrl, mainWebUrl } = backendUrls();
-const { complete, noCitizenId, noConsent } = SEED_LOGINS;
+const { complete, noCitizenId, noConsent, noPin } = SEED_LOGINS;
 
 function post(path: string, body: unknown, accessToken?: string) {
   const headers: Record<string, string> = accessToken ? { Authorization: `Bearer ${accessToken}` } : {};
@@ -198,7 +206,49 @@ describe('profile, consent and insurance link', () => {
       memberId: complete.memberId,
       customerSegment: 'Gold',
     });
-    expect(profile.consented).toHaveLength(1);
+    expect(profile.consented).toHaveLength(2);
+  });
+
+  const CONSENT = {
+    idType: 'MEMBERSHIPID',
+    consentStatus: 'Y',
+    consentDate: '2025-03-02',
+    consentChannel: 'APPLICATION',
+    consentTemplatecode: CONSENT_TEMPLATE_CODE,
+  };
+
+  const patchConsent = (body: unknown, accessToken: string) =>
+    sendJson(`${origin}/v1/members/consent`, {
+      method: 'PATCH',
+      headers: { Authorization: `Bearer ${accessToken}` },
+      body,
+    });
+
+  it('records the consent of the member without one, once per template', async () => {
+    const { accessToken } = await issueMemberTokens(noConsent.memberId);
+
+    const first = await patchConsent(CONSENT, accessToken);
+    await patchConsent({ ...CONSENT, consentDate: '2025-03-03' }, accessToken);
+    const { profile } = (await get(`${origin}/v1/members/profile/me`, accessToken)).body;
+
+    expect(first).toEqual({ status: 200, body: { status: 'Success' } });
+    expect(profile.consented).toEqual([{ ...CONSENT, consentDate: '2025-03-03' }]);
+  });
+
+  it.each([
+    ['a Buddhist-era date with slashes', { consentDate: '02/03/2568' }],
+    ['a date and time', { consentDate: '2025-03-02T10:00:00Z' }],
+    ['a refusal', { consentStatus: 'N' }],
+    ['no template code', { consentTemplatecode: '' }],
+    ['another id type', { idType: 'CITIZENID' }],
+  ])('refuses %s and keeps the profile as it was', async (_, change) => {
+    const { accessToken } = await issueMemberTokens(noConsent.memberId);
+
+    const reply = await patchConsent({ ...CONSENT, ...change }, accessToken);
+    const { profile } = (await get(`${origin}/v1/members/profile/me`, accessToken)).body;
+
+    expect([reply.status, reply.body.message]).toEqual([400, 'Invalid consent']);
+    expect(profile.consented).toEqual([]);
   });
 
   it('links the insurance of a member without citizen id and hands out a new access token', async () => {
@@ -222,6 +272,51 @@ describe('profile, consent and insurance link', () => {
   });
 });
 
+describe('PIN and biometrics', () => {
+  const verify = (pin: string, accessToken: string) =>
+    post('/v1/members/pin/verify', { pin }, accessToken).then((reply) => reply.body.isVerified);
+
+  it('saves a first PIN as the six characters sent, leading zero included, with no attempt counter', async () => {
+    const { accessToken } = await issueMemberTokens(noPin.memberId);
+    const before = (await get(`${origin}/v1/members/profile/me`, accessToken)).body.profile;
+
+    const saved = await post('/v1/members/pin', { pin: '012345' }, accessToken);
+    const wrongTries = [];
+    for (let attempt = 1; attempt <= 6; attempt += 1) wrongTries.push(await verify('12345', accessToken));
+
+    expect(before).toMatchObject({ pin: false, consented: expect.arrayContaining([expect.objectContaining({ consentStatus: 'Y' })]) });
+    expect(saved.body).toEqual({ status: 'Success', success: true });
+    expect(wrongTries).toEqual([false, false, false, false, false, false]);
+    expect(await verify('012345', accessToken)).toBe(true);
+    expect((await get(`${origin}/v1/members/profile/me`, accessToken)).body.profile.pin).toBe(true);
+  });
+
+  it('replaces a PIN with only the new one posted, and refuses one that is not six digits', async () => {
+    const { accessToken } = await issueMemberTokens(complete.memberId);
+
+    const refused = await Promise.all(
+      ['12345', '1234567', '12a456', 123456].map((pin) => post('/v1/members/pin', { pin }, accessToken)),
+    );
+    await post('/v1/members/pin', { pin: '246810' }, accessToken);
+
+    expect(refused.map((reply) => reply.status)).toEqual([400, 400, 400, 400]);
+    expect(await verify(complete.pin, accessToken)).toBe(false);
+    expect(await verify('246810', accessToken)).toBe(true);
+  });
+
+  it('keeps the biometric flag on the profile, and refuses a flag that is not a boolean', async () => {
+    const { accessToken } = await issueMemberTokens(complete.memberId);
+
+    const switchedOn = await post('/v1/members/biometric', { bioActiveStatus: true }, accessToken);
+    const refused = await post('/v1/members/biometric', { bioActiveStatus: 'true' }, accessToken);
+
+    expect([switchedOn.status, refused.status]).toEqual([200, 400]);
+    expect((await get(`${origin}/v1/members/profile/me`, accessToken)).body.profile.bio_active_status).toBe(
+      true,
+    );
+  });
+});
+
 describe('user information and notifications', () => {
   it('holds policies of every category, some expiring within 60 days and some expired', async () => {
     const { accessToken } = await issueMemberTokens(complete.memberId);
@@ -237,6 +332,34 @@ describe('user information and notifications', () => {
     );
     expect(ends.some((end: string) => end >= today && end <= in60)).toBe(true);
     expect(ends.some((end: string) => end < today)).toBe(true);
+  });
+
+  it('dates policies at the edges of the expiry window, and points renewal pages at its main website', async () => {
+    const { accessToken } = await issueMemberTokens(complete.memberId);
+    const day = (days: number) => {
+      const date = new Date(Date.now() + days * 86_400_000);
+      return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    };
+
+    const { myPolicies } = (await get(`${origin}/v1/members/user-info?fetchNewRecord=true`, accessToken))
+      .body;
+    const ends = myPolicies.map((p: Record<string, string>) => p.expirydate || p.prbExpirydate);
+    const renewUrls = myPolicies.map((p: { renewUrl: string }) => p.renewUrl).filter(Boolean);
+
+    for (const days of [0, 5, 60, 61, -3]) expect(ends).toContain(day(days));
+    expect(renewUrls).toEqual([`${mainWebUrl}/home-insurance/renew/S2400117`]);
+  });
+
+  it("takes a renewal request for one of the member's own policies only", async () => {
+    const { accessToken } = await issueMemberTokens(complete.memberId);
+
+    const own = await post('/v1/members/renew', { saleId: 'S2400112' }, accessToken);
+    const other = await post('/v1/members/renew', { saleId: 'S2400301' }, accessToken);
+    const guest = await post('/v1/members/renew', { saleId: 'S2400112' });
+
+    expect([own.status, own.body.status]).toEqual([200, 'Success']);
+    expect([other.status, other.body.message]).toEqual([404, 'Policy not found']);
+    expect(guest.status).toBe(401);
   });
 
   it('pages the inbox by cursor and counts what is unread', async () => {

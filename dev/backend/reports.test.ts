@@ -110,7 +110,7 @@ describe('problem reports and claims', () => {
     expect([foreignSale.status, foreignSale.body.message]).toEqual([404, 'Policy not found']);
   });
 
-  it("answers a document of another member's report with a failure body and no address", async () => {
+  it("answers a document of another member's report with 404 and no address", async () => {
     const own = await issueMemberTokens(noConsent.memberId);
     const other = await issueMemberTokens(complete.memberId);
 
@@ -118,7 +118,7 @@ describe('problem reports and claims', () => {
     const foreign = await downloadReply(other.accessToken, 'S2400301', 'DOC-0301');
 
     expect(ownDocument.body.fileUrl).toMatch(/\/DOC-0301\/receipt-kovra-health-premium-2567-copy\.pdf$/);
-    expect(foreign.body).toEqual({ status: 'Error', message: 'Document not found' });
+    expect([foreign.status, foreign.body]).toEqual([404, { status: 'Error', message: 'Document not found' }]);
   });
 });
 

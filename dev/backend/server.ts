@@ -3,12 +3,14 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { brandRoutes } from './bof/brands';
-import { callerOrderRoutes } from './bof/callerOrder';
+import { callerOrderDocumentRoutes } from './bof/callerOrders';
 import { generalRoutes } from './bof/generals';
 import { guestTokenRoutes } from './bof/guest';
+import { productOrderRoutes } from './bof/productOrders';
 import { graphqlRoutes } from './graphql';
 import { memberAuthRoutes } from './member/auth';
 import { memberCouponRoutes } from './member/coupons';
+import { dataHubRoutes } from './member/datahub';
 import { memberLoyaltyRoutes } from './member/loyalties';
 import { memberNotificationRoutes } from './member/notifications';
 import { memberPolicyRoutes } from './member/policies';
@@ -78,6 +80,7 @@ export async function buildServer(
     await memberNotificationRoutes(scope, backend);
     await memberCouponRoutes(scope, backend);
     await memberLoyaltyRoutes(scope, backend);
+    await dataHubRoutes(scope, backend);
     await pictureRoutes(scope);
   });
   await app.register(
@@ -85,7 +88,8 @@ export async function buildServer(
       await guestTokenRoutes(scope, backend);
       await generalRoutes(scope, backend);
       await brandRoutes(scope, backend);
-      await callerOrderRoutes(scope, backend);
+      await callerOrderDocumentRoutes(scope, backend);
+      await productOrderRoutes(scope, backend);
     },
     { prefix: '/bof/v1' },
   );

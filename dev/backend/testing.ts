@@ -4,12 +4,12 @@
  */
 import { sendHttp, sendJson } from './httpClient';
 import type { FaultKind } from './testMode/faults';
-import type { RequestLogEntry } from './testMode/requestLog';
+import type { RequestLogEntry, SentSms } from './testMode/requestLog';
 import type { MemberTokens } from './tokens';
 
 export { sendHttp, sendJson };
-export { SEED_LOGINS } from './seed/members';
-export type { FaultKind, MemberTokens, RequestLogEntry };
+export { CONSENT_TEMPLATE_CODE, PREVIOUS_CONSENT_TEMPLATE_CODE, SEED_LOGINS } from './seed/members';
+export type { FaultKind, MemberTokens, RequestLogEntry, SentSms };
 
 export type BackendUrls = {
   origin: string;
@@ -67,7 +67,8 @@ export type FaultSpec = {
    * bad-request: 400; server-error: 500; error-body: 200 with { status: "Error", message };
    * hang: no answer until well past the clients' 20,000 ms time-out, then 504;
    * hold: no answer until `releaseHeldRequests()` (or the hang time), then the usual answer;
-   * disconnect: the connection is dropped without an answer.
+   * disconnect: the connection is dropped without an answer;
+   * reply: 200 with `body`, for a reply shape the stand-in never gives by itself.
    */
   kind: FaultKind;
   /** How many matching requests get the fault; 1 when left out. */
@@ -76,6 +77,8 @@ export type FaultSpec = {
   message?: string;
   /** For "/graphql": only operations of this name ("GetConfigs"). */
   operation?: string;
+  /** The body of a "reply". */
+  body?: Record<string, unknown>;
 };
 
 export async function injectFault(fault: FaultSpec): Promise<void> {
@@ -94,6 +97,17 @@ export async function clearFaults(): Promise<void> {
 /** Makes every access token issued so far expired; refresh tokens keep working. */
 export async function expireAccessTokens(): Promise<void> {
   await control('POST', '/expire-access-tokens');
+}
+
+/** Makes every one-time password sent so far expired: checking it now fails with "OTP expired". */
+export async function expireOtps(): Promise<void> {
+  await control('POST', '/expire-otps');
+}
+
+/** The last text message with a one-time password sent to the number, from the request log. */
+export async function lastSmsTo(mobilePhone: string): Promise<SentSms | undefined> {
+  const log = await getRequestLog();
+  return log.findLast((entry) => entry.sms?.to === mobilePhone)?.sms;
 }
 
 /** Signs a seeded member in without the sign-in screens: a fresh access and refresh token. */

@@ -1,7 +1,6 @@
 // Test twin of the document picker. Select it with
 //   jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker.fake'));
 // Each pick takes the next queued answer: a document, null for a cancel, or an error to throw.
-// A document is sent as its `file` (a Blob, as in the browser), or an empty one of its type.
 import { type PickedDocument, UNKNOWN_DOCUMENT_TYPE } from './documentPicker.types';
 
 export { type PickedDocument, UNKNOWN_DOCUMENT_TYPE };
@@ -34,8 +33,4 @@ export async function pickDocument(types: readonly string[]): Promise<PickedDocu
   const answer = answers.shift() ?? null;
   if (answer instanceof Error) throw answer;
   return answer;
-}
-
-export function appendDocument(form: FormData, field: string, document: PickedDocument): void {
-  form.append(field, document.file ?? new Blob([], { type: document.type }), document.name);
 }

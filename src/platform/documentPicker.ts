@@ -16,8 +16,3 @@ export async function pickDocument(types: readonly string[]): Promise<PickedDocu
   const { uri, mimeType, name, size } = result.assets[0];
   return { uri, type: mimeType || UNKNOWN_DOCUMENT_TYPE, name, size };
 }
-
-/** Adds the document to a multipart form: React Native's form sends a file by its address, type and name. */
-export function appendDocument(form: FormData, field: string, document: PickedDocument): void {
-  form.append(field, { uri: document.uri, type: document.type, name: document.name } as unknown as Blob);
-}

@@ -3,7 +3,7 @@
 /** The type of a picked file whose type the picker does not report. */
 export const UNKNOWN_DOCUMENT_TYPE = 'application/octet-stream';
 
-/** One document the member picked. */
+/** One document the member picked; a multipart form takes it as a `LocalFile` (formDataFile). */
 export type PickedDocument = {
   /** Where the picker put its copy (the app's cache on the phone, an object address in the browser). */
   uri: string;

@@ -5,6 +5,8 @@ export type PickedPicture = {
   uri: string;
   mimeType?: string | null;
   fileName?: string | null;
+  /** The picked file itself, where the platform hands one over (the browser). */
+  file?: Blob;
 };
 
 /**
@@ -19,6 +21,6 @@ export async function pickSquarePicture(): Promise<PickedPicture | null> {
     quality: 0.8,
   });
   if (result.canceled || !result.assets?.length) return null;
-  const { uri, mimeType, fileName } = result.assets[0];
-  return { uri, mimeType, fileName };
+  const { uri, mimeType, fileName, file } = result.assets[0];
+  return { uri, mimeType, fileName, file };
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { useAlertPresence } from '@/ui/alertPresence';
 import { ErrorIcon, InfoIcon, SuccessIcon, WarningIcon } from '@/ui/icons/AlertIcons';
 import IconWrapper, { type IconComponent, type IconSource } from '@/ui/IconWrapper';
 import Modal from '@/ui/Modal';
@@ -43,6 +44,8 @@ export type AlertModalProps = {
   leftIconConfirmButton?: IconSource;
   rightIconConfirmButton?: IconSource;
   hideCloseButton?: boolean;
+  /** The confirm action is running: its button spins and neither button takes a press. */
+  busy?: boolean;
 };
 
 /** The app's message dialog; only its owner closes it, by clearing `visible`. */
@@ -57,6 +60,7 @@ export default function AlertModal({
   ...modalProps
 }: AlertModalProps) {
   const width = useAlertModalWidth();
+  useAlertPresence(Boolean(visible));
   const icon = customIcon ?? (type ? ALERT_ICONS[type] : undefined);
 
   return (

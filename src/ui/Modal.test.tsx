@@ -69,6 +69,29 @@ describe('Modal', () => {
     labels.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
   });
 
+  it('takes no press on either button while busy, and the confirm button shows only its spinner', () => {
+    const onConfirm = jest.fn();
+    const onClose = jest.fn();
+    render(
+      inPaper(
+        <Modal
+          visible
+          busy
+          confirmButtonText="ส่ง"
+          onConfirm={onConfirm}
+          closeButtonText="ยกเลิก"
+          onClose={onClose}
+        />,
+      ),
+    );
+
+    expect(screen.queryByText('ส่ง')).toBeNull();
+    fireEvent.press(screen.getByText('ยกเลิก'));
+    for (const button of screen.getAllByTestId('button')) fireEvent.press(button);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('keeps the close button when hideCloseButton is set with a close text', () => {
     render(inPaper(<Modal visible hideCloseButton closeButtonText="ปิด" />));
     expect(screen.getByText('ปิด')).toBeTruthy();

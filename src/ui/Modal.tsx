@@ -37,6 +37,8 @@ export type ModalProps = Omit<
   noBackground?: boolean;
   /** Accepted for callers' sake; the close button shows whenever `closeButtonText` is given. */
   hideCloseButton?: boolean;
+  /** The confirm button's action is running: it shows a spinner, and neither button takes a press. */
+  busy?: boolean;
 };
 
 const CONTENT_LAYER: ViewStyle = {
@@ -62,6 +64,7 @@ export default function Modal({
   onClose,
   noBackground,
   hideCloseButton: _hideCloseButton,
+  busy = false,
   ...rest
 }: ModalProps) {
   const fade = useSharedValue(0);
@@ -110,12 +113,13 @@ export default function Modal({
                   onPress={onConfirm}
                   leftIcon={leftIconConfirmButton}
                   rightIcon={rightIconConfirmButton}
+                  loading={busy}
                 >
                   {confirmButtonText}
                 </Button>
               ) : null}
               {closeButtonText ? (
-                <Button mode="text" size="lg" shadow="sm" className="mt-4" onPress={onClose}>
+                <Button mode="text" size="lg" shadow="sm" className="mt-4" onPress={onClose} disabled={busy}>
                   {closeButtonText}
                 </Button>
               ) : null}

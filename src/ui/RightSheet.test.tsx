@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import RightSheet from '@/ui/RightSheet';
 
@@ -63,5 +63,23 @@ describe('RightSheet', () => {
     });
     expect(screen.queryByText('avatars')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('covers the window without a width of its own, following a change of the window', () => {
+    const setWindowWidth = (width: number) =>
+      act(() => {
+        const window = { width, height: 844, scale: 2, fontScale: 1 };
+        Dimensions.set({ window, screen: window });
+      });
+    const panelWidth = () => StyleSheet.flatten(screen.getByTestId('right-sheet-panel').props.style).width;
+    setWindowWidth(390);
+    const { rerender } = render(<RightSheet visible />);
+    expect(panelWidth()).toBe(390);
+
+    setWindowWidth(1024);
+    expect(panelWidth()).toBe(1024);
+
+    rerender(<RightSheet visible width={300} />);
+    expect(panelWidth()).toBe(300);
   });
 });

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, Modal as NativeModal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Modal as NativeModal, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -8,7 +8,6 @@ import Card from '@/ui/Card';
 import SafeAreaContainer from '@/ui/SafeAreaContainer';
 import Text from '@/ui/Text';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
 const OPEN_DURATION = 400;
 const CLOSE_DURATION = 300;
 
@@ -18,6 +17,7 @@ export type RightSheetProps = {
   /** Called once the sheet has slid out completely. */
   onClose?: () => void;
   children?: ReactNode;
+  /** The panel's width; without it the sheet covers the window, following its size. */
   width?: number;
 };
 
@@ -27,8 +27,10 @@ export default function RightSheet({
   visible = false,
   onClose,
   children,
-  width = WINDOW_WIDTH,
+  width: fixedWidth,
 }: RightSheetProps) {
+  const windowWidth = useWindowDimensions().width;
+  const width = fixedWidth ?? windowWidth;
   const [shown, setShown] = useState(false);
   const [closing, setClosing] = useState(false);
   // Mirrors of the flags for handlers that run before the next draw (two quick presses).
@@ -78,7 +80,10 @@ export default function RightSheet({
 
   return (
     <NativeModal transparent animationType="fade" visible={shown} onRequestClose={startClosing}>
-      <Animated.View style={[{ position: 'absolute', top: 0, right: 0, height: '100%', width }, panelStyle]}>
+      <Animated.View
+        style={[{ position: 'absolute', top: 0, right: 0, height: '100%', width }, panelStyle]}
+        testID="right-sheet-panel"
+      >
         <SafeAreaContainer className="flex-1">
           <ScrollView
             showsVerticalScrollIndicator={false}

@@ -15,7 +15,8 @@ function GreetingStub({ flatHeaderMode, disableToProfileOnPress }: ProfileHeader
 }
 const WIDGETS: HeaderWidgets = { ProfileHeader: GreetingStub };
 
-function renderScreen(props: ScreenWrapperProps, widgets: HeaderWidgets | null = WIDGETS) {
+/** The screen opened from home, or straight from its own address (with nothing to go back to). */
+function renderScreen(props: ScreenWrapperProps, widgets: HeaderWidgets | null = WIDGETS, openedFromHome = true) {
   const rendered = renderRouter(
     {
       _layout: () => (
@@ -32,9 +33,9 @@ function renderScreen(props: ScreenWrapperProps, widgets: HeaderWidgets | null =
         </ScreenWrapper>
       ),
     },
-    { initialUrl: '/' },
+    { initialUrl: openedFromHome ? '/' : '/detail' },
   );
-  testRouter.push('/detail');
+  if (openedFromHome) testRouter.push('/detail');
   // The router's helper turns on fake timers; nothing here waits on real time.
   jest.useRealTimers();
   return rendered;
@@ -50,6 +51,18 @@ describe('ScreenWrapper', () => {
     await act(async () => fireEvent.press(screen.getByTestId('header-back-press')));
     expect(getPathname()).toBe('/');
   });
+
+  it.each(['header-back-press', 'header-close-press'])(
+    'leads home with %s on a screen opened straight from its address',
+    async (button) => {
+      const { getPathname } = renderScreen({ title: '', showBackButton: true, showCloseButton: true }, WIDGETS, false);
+
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
+
+      expect(getPathname()).toBe('/');
+      expect(screen.getByText('home')).toBeOnTheScreen();
+    },
+  );
 
   it('hands both the back and the close button to onPressBackButton instead of going back', async () => {
     const onPressBackButton = jest.fn();

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { goBackOrHome } from '@/core/navigation/goBack';
 import { isAndroid, isIOS } from '@/core/utils/platform';
 import { cn } from '@/ui/cn';
 import { TrashActiveIcon, TrashIcon } from '@/ui/icons/HeaderIcons';
@@ -37,7 +38,7 @@ export default function TitleHeader({
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { withKeyboardDismiss } = useKeyboardDismiss();
-  const goBack = withKeyboardDismiss(() => (onPressBackButton ? onPressBackButton() : router.back()));
+  const goBack = withKeyboardDismiss(() => (onPressBackButton ? onPressBackButton() : goBackOrHome(router)));
 
   const bottomMargin = isAndroid ? 12 - insets.bottom : 12;
   const buttonTop = isAndroid && !showProfile ? 'top-[10px]' : isIOS ? 'top-[1px]' : undefined;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import dayjs from '@/core/date/setupDayjs';
 
@@ -35,7 +35,8 @@ export function useCountdown(endTime: CountdownTime, startTime: CountdownTime) {
     }
   }, []);
 
-  useEffect(() => {
+  // The first reading is taken before the frame is shown, so no frame shows an empty countdown.
+  useLayoutEffect(() => {
     if (!isRunnable || end === undefined) return clearInterval;
     const tick = () => {
       const remainingMs = Math.max(0, end - Date.now());
@@ -58,6 +59,8 @@ export function useCountdown(endTime: CountdownTime, startTime: CountdownTime) {
     hours: Math.floor(remainingMs / HOUR_MS) % 24,
     minutes: Math.floor(remainingMs / MINUTE_MS) % 60,
     seconds: seconds < 10 ? `0${seconds}` : seconds,
+    /** What is left in milliseconds, for a caller that counts it in its own unit. */
+    remainingMs,
     isExpired,
     clearInterval,
   };

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter, testRouter } from 'expo-router/testing-library';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
@@ -25,6 +26,17 @@ function PrivilegeList({ path }: { path: string | null }) {
   );
 }
 
+// The same list under a filter that the member switches.
+function FilteredPrivilegeList({ paths }: { paths: [string, string] }) {
+  const [filter, setFilter] = useState(0);
+  return (
+    <>
+      <Pressable testID="switch-filter" onPress={() => setFilter((current) => 1 - current)} />
+      <PrivilegeList path={paths[filter]} />
+    </>
+  );
+}
+
 // Retries, were they allowed, would come within tens of milliseconds here.
 function FreshCacheStack() {
   return (
@@ -41,19 +53,22 @@ function FreshCacheStack() {
   );
 }
 
-function renderList(path: string | null) {
+function renderList(path: string | null | [string, string]) {
+  const list = Array.isArray(path) ? <FilteredPrivilegeList paths={path} /> : <PrivilegeList path={path} />;
   renderRouter(
-    { _layout: FreshCacheStack, index: () => <PrivilegeList path={path} />, other: () => <Text>other</Text> },
+    { _layout: FreshCacheStack, index: () => list, other: () => <Text>other</Text> },
     { initialUrl: '/' },
   );
   // The router's helper turns on fake timers; the replies come over real sockets.
   jest.useRealTimers();
 }
 
-/** The pages asked for, in order of arrival at the stand-in. */
-async function requestedPages(): Promise<string[]> {
+/** The pages asked for, in order of arrival at the stand-in; only those of one page size when given. */
+async function requestedPages(perPage?: string): Promise<string[]> {
   const log = await getRequestLog();
-  return log.filter((entry) => entry.path === '/v1/loyalties').map((entry) => String(entry.query.page));
+  return log
+    .filter((entry) => entry.path === '/v1/loyalties' && (!perPage || entry.query.perPage === perPage))
+    .map((entry) => String(entry.query.page));
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
@@ -105,6 +120,23 @@ describe('useInfiniteAPI against the stand-in', () => {
     testRouter.push('/other');
     testRouter.back('/');
     await waitFor(async () => expect(await requestedPages()).toEqual(['1', '2']));
+    expect(ids()).toBe(range(1, 20));
+  });
+
+  it('fetches every loaded page again on a return to a filter whose pages are cached', async () => {
+    renderList(['v1/loyalties?perPage=10', 'v1/loyalties?perPage=5']);
+    await waitFor(() => expect(ids()).toBe(range(1, 10)));
+    await act(async () => fireEvent.press(screen.getByTestId('more')));
+    await waitFor(() => expect(ids()).toBe(range(1, 20)));
+    await act(async () => fireEvent.press(screen.getByTestId('switch-filter')));
+    await waitFor(() => expect(ids()).toBe(range(1, 10)));
+    await settle();
+    await clearRequestLog();
+
+    await act(async () => fireEvent.press(screen.getByTestId('switch-filter')));
+
+    // Late replies of the other filter may still arrive; only the first filter's pages count.
+    await waitFor(async () => expect(await requestedPages('10')).toEqual(['1', '2']));
     expect(ids()).toBe(range(1, 20));
   });
 

@@ -61,7 +61,8 @@ export function getPageKey(
 
 /**
  * Every loaded page of the list at `basePath` (null: not ready, nothing is requested), with the
- * flags a paged list needs. Loaded pages are fetched again each time the screen gains focus.
+ * flags a paged list needs. Loaded pages are fetched again each time the screen gains focus, and
+ * when the base path changes while it has focus.
  */
 export function useInfiniteAPI<T>(
   basePath: string | null | undefined,
@@ -99,7 +100,8 @@ export function useInfiniteAPI<T>(
   } = useSWRInfinite<PaginatedPage<T>>(getKey, fetchPage, config);
 
   const refresh = useCallback(() => mutate(), [mutate]);
-  useRevalidateOnFocus(refresh, config.revalidateOnFocus);
+  // A new base path while the screen shows fetches its pages again, also those already cached.
+  useRevalidateOnFocus(refresh, config.revalidateOnFocus, basePath);
 
   const waitingForFirst = !pages && !error;
   const isLoading = waitingForFirst || (size === 1 && !!pages && pages[0] === undefined);

@@ -4,7 +4,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { bearerToken, bodyOf, fail, text } from '../http';
 import { SEED_LOGINS, type SocialChannel } from '../seed/members';
-import { type Backend, findMemberByPhone } from '../state';
+import { type Backend, type BackendState, findMemberByPhone } from '../state';
+import { recordSms } from '../testMode/requestLog';
 import {
   consumeOtpProof,
   createMember,
@@ -23,6 +24,19 @@ const SOCIAL_CHANNELS: SocialChannel[] = ['LINE', 'APPLE', 'FACEBOOK', 'GOOGLE']
 
 function socialChannel(value: unknown): SocialChannel | null {
   return SOCIAL_CHANNELS.find((channel) => channel === value) ?? null;
+}
+
+/** The message of a one-time password; the SMS retriever hands on messages that end with the app hash. */
+function otpSmsText(code: string, refCode: string, appHash: string): string {
+  const text = `<#> รหัส OTP ของคุณคือ ${code} (Ref: ${refCode}) ใช้ได้ภายใน ${OTP_TTL_SECONDS / 60} นาที`;
+  return appHash ? `${text}\n${appHash}` : text;
+}
+
+/** A new code makes the number's earlier ones useless, as a resend must. */
+function dropPendingOtps(state: BackendState, mobilePhone: string) {
+  for (const [refCode, pending] of state.otps) {
+    if (pending.mobilePhone === mobilePhone) state.otps.delete(refCode);
+  }
 }
 
 /** Sign-in, registration, one-time passwords, token refresh and sign-out. */
@@ -84,14 +98,23 @@ export async function memberAuthRoutes(app: FastifyInstance, backend: Backend) {
 
   app.post('/v1/members/send-otp', async (request, reply) => {
     const { state } = backend;
-    const mobilePhone = bodyOf(request).mobilePhone;
+    const body = bodyOf(request);
+    const mobilePhone = body.mobilePhone;
     if (!isMobilePhone(mobilePhone)) return fail(reply, 400, 'Invalid mobile phone');
     const now = Date.now();
     const recent = (state.otpRequests.get(mobilePhone) ?? []).filter((at) => now - at < OTP_WINDOW_MS);
     if (recent.length >= OTP_REQUESTS_PER_WINDOW) return fail(reply, 429, 'OTP over limit');
     state.otpRequests.set(mobilePhone, [...recent, now]);
     const refcode = randomBytes(3).toString('hex').toUpperCase();
-    state.otps.set(refcode, { mobilePhone, otp: SEED_LOGINS.otp, expiresAt: now + OTP_TTL_SECONDS * 1000 });
+    const code = SEED_LOGINS.otp;
+    dropPendingOtps(state, mobilePhone);
+    state.otps.set(refcode, { mobilePhone, otp: code, expiresAt: now + OTP_TTL_SECONDS * 1000 });
+    recordSms(request, {
+      to: mobilePhone,
+      refCode: refcode,
+      code,
+      text: otpSmsText(code, refcode, text(body.refText)),
+    });
     return { status: 'Success', refcode, expire_time: OTP_TTL_SECONDS };
   });
 

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { bodyOf, fail, memberOf, requireMember, text } from '../http';
+import { bodyOf, fail, memberOf, requireMember, text, withWebBase } from '../http';
 import { multipartOf } from '../multipart';
 import { REPORT_CATEGORY_TITLES, reportGroupOf, storedDetail } from '../seed/reports';
 import type { Backend } from '../state';
@@ -16,7 +16,8 @@ export async function memberPolicyRoutes(app: FastifyInstance, backend: Backend)
     return {
       status: 'Success',
       memberId: member.profile.memberId,
-      myPolicies: member.policies,
+      // Renewal pages of the seed point at this server's main website.
+      myPolicies: withWebBase(backend, member.policies),
     };
   });
 

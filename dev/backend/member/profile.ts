@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { bearerToken, bodyOf, fail, memberOf, requireMember, text } from '../http';
+import { bearerToken, type Body, bodyOf, fail, memberOf, requireMember, text } from '../http';
 import { multipartOf } from '../multipart';
 import type { ConsentRecord, Member, Profile } from '../seed/members';
 import { type Backend, findMemberByPhone } from '../state';
@@ -25,6 +25,27 @@ const EDITABLE_FIELDS = [
 ] as const;
 
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif', 'image/heic']);
+
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The consent as the app gives it; anything else (another date form, a refusal, no template) is refused. */
+function consentRecordOf(body: Body): ConsentRecord | null {
+  const record: ConsentRecord = {
+    idType: text(body.idType),
+    consentStatus: text(body.consentStatus),
+    consentDate: text(body.consentDate),
+    consentChannel: text(body.consentChannel),
+    consentTemplatecode: text(body.consentTemplatecode),
+  };
+  const valid =
+    record.idType === 'MEMBERSHIPID' &&
+    record.consentStatus === 'Y' &&
+    record.consentChannel === 'APPLICATION' &&
+    ISO_DATE.test(record.consentDate) &&
+    !Number.isNaN(Date.parse(record.consentDate)) &&
+    record.consentTemplatecode !== '';
+  return valid ? record : null;
+}
 
 export function profileOf(member: Member): Profile {
   return { ...member.profile, pin: member.pin !== null };
@@ -71,17 +92,8 @@ export async function memberProfileRoutes(app: FastifyInstance, backend: Backend
 
   app.patch('/v1/members/consent', guard, async (request, reply) => {
     const member = memberOf(request);
-    const body = bodyOf(request);
-    const record: ConsentRecord = {
-      idType: text(body.idType),
-      consentStatus: text(body.consentStatus),
-      consentDate: text(body.consentDate),
-      consentChannel: text(body.consentChannel),
-      consentTemplatecode: text(body.consentTemplatecode),
-    };
-    if (record.consentStatus !== 'Y' || !record.consentTemplatecode) {
-      return fail(reply, 400, 'Consent needs consentStatus "Y" and consentTemplatecode');
-    }
+    const record = consentRecordOf(bodyOf(request));
+    if (!record) return fail(reply, 400, 'Invalid consent');
     const others = member.profile.consented.filter(
       (c) => c.consentTemplatecode !== record.consentTemplatecode,
     );

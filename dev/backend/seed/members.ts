@@ -57,7 +57,14 @@ export type Member = {
   notificationTokens: Record<string, string>;
 };
 
-export const CONSENT_TEMPLATE_CODE = 'DPO-00-01-FM-001 Rev.02';
+/**
+ * The consent template that the server configuration names as current. It differs from the
+ * app's built-in default (an earlier template), so a test can tell which one the app sent.
+ */
+export const CONSENT_TEMPLATE_CODE = 'DPO-00-01-FM-001 Rev.03';
+
+/** The template before the current one: the app's built-in default code. */
+export const PREVIOUS_CONSENT_TEMPLATE_CODE = 'DPO-00-01-FM-001 Rev.02';
 
 /** Sign-in data of the seeded members, shared by the tests and the README. */
 export const SEED_LOGINS = {
@@ -81,6 +88,12 @@ export const SEED_LOGINS = {
     password: 'Kovra2024',
     pin: '654321',
     lineUid: 'U-line-malee',
+  },
+  noPin: {
+    memberId: 'MBR-000004',
+    mobilePhone: '0823334444',
+    password: 'Kovra2024',
+    pin: null,
   },
   /** The one-time password that the stand-in accepts for every number (no SMS is sent). */
   otp: '123456',
@@ -158,13 +171,39 @@ function bangkokAddress(): ProfileAddress {
   };
 }
 
-function consentRecord(date: string): ConsentRecord {
+/** A signed-up member with names, citizen id and consent who has not set a PIN yet. */
+function memberWithoutPin(): Member {
+  const login = SEED_LOGINS.noPin;
+  const member = newMember({
+    serial: login.memberId.slice('MBR-'.length),
+    mobilePhone: login.mobilePhone,
+    password: login.password,
+  });
+  return {
+    ...member,
+    linkMember: 'Y',
+    profile: {
+      ...member.profile,
+      customerSegment: 'Basic',
+      prefix: 'นาย',
+      firstName: 'ปิติ',
+      lastName: 'มั่นคง',
+      citizenId: '1101700987655',
+      consented: [
+        consentRecord('2024-03-01', PREVIOUS_CONSENT_TEMPLATE_CODE),
+        consentRecord('2024-03-01'),
+      ],
+    },
+  };
+}
+
+function consentRecord(date: string, templateCode: string = CONSENT_TEMPLATE_CODE): ConsentRecord {
   return {
     idType: 'MEMBERSHIPID',
     consentStatus: 'Y',
     consentDate: date,
     consentChannel: 'APPLICATION',
-    consentTemplatecode: CONSENT_TEMPLATE_CODE,
+    consentTemplatecode: templateCode,
   };
 }
 
@@ -193,7 +232,8 @@ export function buildMembers(now: Date): Member[] {
         profileImage: 'avatar/avatar-1.png',
         pin: true,
         bio_active_status: false,
-        consented: [consentRecord('2024-01-15')],
+        // Consented to the earlier template and again to the current one.
+        consented: [consentRecord('2023-03-01', PREVIOUS_CONSENT_TEMPLATE_CODE), consentRecord('2024-01-15')],
         currentAddress: bangkokAddress(),
         homeAddress: bangkokAddress(),
         officeAddress: {
@@ -260,5 +300,6 @@ export function buildMembers(now: Date): Member[] {
       lastActiveAt: null,
       notificationTokens: {},
     },
+    memberWithoutPin(),
   ];
 }

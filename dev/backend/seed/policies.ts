@@ -1,3 +1,4 @@
+import { WEB_BASE_PLACEHOLDER } from './notifications';
 import { isoDate } from './time';
 
 type PolicyRecord = Record<string, unknown>;
@@ -40,6 +41,108 @@ const SEDAN = {
   carEngine: '1200',
   carUsage: '110',
 };
+
+/**
+ * Policies at the edges of the 60-day expiry window and expired ones that take the renewal
+ * offers: a car policy with its car (renewal request or car re-quote) and a home policy with
+ * its renewal page on the main website.
+ */
+function renewalPolicies(d: (days: number) => string): PolicyRecord[] {
+  return [
+    policy({
+      saleid: 'S2400112',
+      productType: 'MT',
+      productName: 'ประกันรถยนต์ชั้น 2+ ซ่อมอู่',
+      productId: 1102,
+      supplierName: 'กรุงเทพประกันภัย',
+      image: `${LOGO}/bki.png`,
+      policynumber: 'MT-66-0010012',
+      policydate: d(-385),
+      expirydate: d(-20),
+      netamount: 9800,
+      cover: 400000,
+      car: { plateid: '3กค 4321 กรุงเทพมหานคร', insuranceLevel: 20 },
+      carData: { ...SEDAN, carYear: '2019' },
+    }),
+    policy({
+      saleid: 'S2400113',
+      productType: 'HEALTH',
+      productName: 'สุขภาพ OPD Care',
+      productId: 3103,
+      supplierName: 'เอไอเอ',
+      image: `${LOGO}/aia.png`,
+      policynumber: 'HL-67-0010013',
+      policydate: d(-365),
+      expirydate: d(0),
+      netamount: 8900,
+      cover: 300000,
+      minage: '20',
+      maxage: '60',
+    }),
+    policy({
+      saleid: 'S2400114',
+      productType: 'PRB',
+      productName: 'พรบ.',
+      productId: 1902,
+      supplierName: 'วิริยะประกันภัย',
+      image: `${LOGO}/viriyah.png`,
+      policydate: '',
+      expirydate: '',
+      prbPolicynumber: 'PRB-67-0010014',
+      prbPolicydate: d(-360),
+      prbExpirydate: d(5),
+      prbImage: `${LOGO}/viriyah.png`,
+      prbSupplierName: 'วิริยะประกันภัย',
+      netamount: 645.21,
+      car: { plateid: '3กค 4321 กรุงเทพมหานคร', insuranceLevel: '' },
+      carData: {},
+    }),
+    policy({
+      saleid: 'S2400115',
+      productType: 'PA',
+      productName: 'อุบัติเหตุ PA Plus',
+      productId: 4102,
+      supplierName: 'เมืองไทยประกันภัย',
+      image: `${LOGO}/muangthai.png`,
+      policynumber: 'PA-67-0010015',
+      policydate: d(-305),
+      expirydate: d(60),
+      netamount: 2500,
+      cover: 1000000,
+      minage: 1,
+      maxage: 75,
+    }),
+    policy({
+      saleid: 'S2400116',
+      productType: 'FIRE',
+      productName: 'ประกันภัยคอนโดมิเนียม',
+      productId: 5102,
+      supplierName: 'ทิพยประกันภัย',
+      image: `${LOGO}/dhipaya.png`,
+      policynumber: 'FR-67-0010016',
+      policydate: d(-304),
+      expirydate: d(61),
+      netamount: 1800,
+      cover: 1500000,
+      home: { addressNo: '88/123' },
+    }),
+    policy({
+      saleid: 'S2400117',
+      productType: 'FIRE',
+      productName: 'ประกันอัคคีภัยบ้านเช่า',
+      productId: 5103,
+      supplierName: 'ทิพยประกันภัย',
+      image: `${LOGO}/dhipaya.png`,
+      policynumber: 'FR-66-0010017',
+      policydate: d(-368),
+      expirydate: d(-3),
+      netamount: 1500,
+      cover: 800000,
+      home: { addressNo: '12/7' },
+      renewUrl: `${WEB_BASE_PLACEHOLDER}/home-insurance/renew/S2400117`,
+    }),
+  ];
+}
 
 /**
  * The policies of a seeded member, dated from `now`: every category, some expiring
@@ -254,5 +357,6 @@ export function buildPolicies(now: Date, owner: 'complete' | 'noConsent'): Polic
       netamount: 990,
       cover: 100000,
     }),
+    ...renewalPolicies(d),
   ];
 }

@@ -3,6 +3,8 @@ import { isoDateTime } from './time';
 
 export type ReportGroup = 'group_report' | 'group_claim';
 
+export type ReportDocument = { documentId: string; fileName: string };
+
 export type Report = {
   memberId: string;
   group: ReportGroup;
@@ -14,7 +16,7 @@ export type Report = {
   answerDatetime: string;
   createDatetime: string;
   closeDatetime: string;
-  document: { documentId: string; fileName: string }[];
+  document: ReportDocument[];
 };
 
 /** The stored detail starts with the date, the time and the number the report came from. */
@@ -57,7 +59,7 @@ export function findReportDocument(
   memberId: string,
   saleId: string,
   documentId: string,
-): Report['document'][number] | undefined {
+): ReportDocument | undefined {
   return reports
     .filter((report) => report.memberId === memberId && report.saleid === saleId)
     .flatMap((report) => report.document)

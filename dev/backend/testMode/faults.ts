@@ -3,7 +3,14 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Backend } from '../state';
 
 export type FaultKind =
-  'unauthorized' | 'bad-request' | 'server-error' | 'error-body' | 'hang' | 'hold' | 'disconnect';
+  | 'unauthorized'
+  | 'bad-request'
+  | 'server-error'
+  | 'error-body'
+  | 'hang'
+  | 'hold'
+  | 'disconnect'
+  | 'reply';
 
 export const FAULT_KINDS: FaultKind[] = [
   'unauthorized',
@@ -13,6 +20,7 @@ export const FAULT_KINDS: FaultKind[] = [
   'hang',
   'hold',
   'disconnect',
+  'reply',
 ];
 
 export type Fault = {
@@ -25,6 +33,8 @@ export type Fault = {
   message?: string;
   /** For "/graphql": only operations of this name. */
   operation?: string;
+  /** The body of a "reply" fault. */
+  body?: Record<string, unknown>;
 };
 
 function operationNameOf(request: FastifyRequest): unknown {
@@ -100,6 +110,8 @@ export async function answerWithFault(
       return reply.code(500).send({ status: 'Error', message: fault.message ?? 'Internal Server Error' });
     case 'error-body':
       return reply.code(200).send({ status: 'Error', message: fault.message ?? 'Injected error' });
+    case 'reply':
+      return reply.code(200).send(fault.body ?? {});
     case 'hang':
       await heldUntilRelease(backend);
       return reply.code(504).send({ status: 'Error', message: 'Gateway Timeout' });

@@ -11,6 +11,9 @@ export type RequestAuth =
   | { kind: 'guest'; valid: boolean }
   | { kind: 'unknown' };
 
+/** The text message a one-time-password request would have sent, with its code in the clear. */
+export type SentSms = { to: string; refCode: string; code: string; text: string };
+
 export type RequestLogEntry = {
   id: number;
   at: string;
@@ -22,6 +25,8 @@ export type RequestLogEntry = {
   auth: RequestAuth;
   /** The HTTP status of the answer; null while the request is still open. */
   statusCode: number | null;
+  /** Only on a send-otp request that was answered with a code. */
+  sms?: SentSms;
 };
 
 const REDACTED = '[redacted]';
@@ -113,4 +118,10 @@ export function logRequest(backend: Backend, request: FastifyRequest): RequestLo
 export function recordStatus(request: FastifyRequest, statusCode: number) {
   const entry = entries.get(request);
   if (entry) entry.statusCode = statusCode;
+}
+
+/** Notes on the request's log entry the SMS it would have sent (nothing outside test mode). */
+export function recordSms(request: FastifyRequest, sms: SentSms) {
+  const entry = entries.get(request);
+  if (entry) entry.sms = sms;
 }

@@ -11,7 +11,7 @@ function isLoopback(request: FastifyRequest): boolean {
   return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
 }
 
-/** Switches for tests: reset, request log, faults, token expiry, direct sign-in and server configuration. */
+/** Switches for tests: reset, request log, faults, token and code expiry, direct sign-in and server configuration. */
 export async function testModeRoutes(app: FastifyInstance, backend: Backend) {
   app.addHook('onRequest', async (request, reply) => {
     if (!isLoopback(request)) return fail(reply, 403, 'Forbidden');
@@ -34,8 +34,20 @@ export async function testModeRoutes(app: FastifyInstance, backend: Backend) {
     const path = text(body.path);
     const kind = text(body.kind) as FaultKind;
     const times = body.times === undefined ? 1 : Number(body.times);
-    if (!path.startsWith('/') || !FAULT_KINDS.includes(kind) || !Number.isInteger(times) || times < 1) {
-      return fail(reply, 400, 'Expected { path: "/...", kind, times?: positive integer, method? }');
+    const replyBody = body.body;
+    const isRecord = typeof replyBody === 'object' && replyBody !== null && !Array.isArray(replyBody);
+    if (
+      !path.startsWith('/') ||
+      !FAULT_KINDS.includes(kind) ||
+      !Number.isInteger(times) ||
+      times < 1 ||
+      (kind === 'reply' && !isRecord)
+    ) {
+      return fail(
+        reply,
+        400,
+        'Expected { path: "/...", kind, times?: positive integer, method?, body?: {...} for a "reply" }',
+      );
     }
     backend.state.faults.push({
       path,
@@ -44,6 +56,7 @@ export async function testModeRoutes(app: FastifyInstance, backend: Backend) {
       method: text(body.method) || undefined,
       message: text(body.message) || undefined,
       operation: text(body.operation) || undefined,
+      body: isRecord ? (replyBody as Record<string, unknown>) : undefined,
     });
     return { status: 'Success' };
   });
@@ -60,6 +73,12 @@ export async function testModeRoutes(app: FastifyInstance, backend: Backend) {
 
   app.post('/expire-access-tokens', async () => {
     backend.state.tokens.expireAccessTokens();
+    return { status: 'Success' };
+  });
+
+  app.post('/expire-otps', async () => {
+    const now = Date.now();
+    for (const pending of backend.state.otps.values()) pending.expiresAt = now;
     return { status: 'Success' };
   });
 

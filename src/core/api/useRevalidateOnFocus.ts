@@ -2,11 +2,15 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
- * Fetches again each time the screen gains focus (the first time included), when
- * `enabled` was true at the screen's first drawing. Only a focus fetches: a new
- * `revalidate` on a later drawing does not.
+ * Fetches again each time the screen gains focus (the first time included), and whenever
+ * `key` changes while it has focus, when `enabled` was true at the screen's first drawing.
+ * A new `revalidate` on a later drawing does not fetch by itself.
  */
-export function useRevalidateOnFocus(revalidate: () => unknown, enabled: boolean | undefined): void {
+export function useRevalidateOnFocus(
+  revalidate: () => unknown,
+  enabled: boolean | undefined,
+  key?: string | null,
+): void {
   const [enabledAtFirstDraw] = useState(Boolean(enabled));
   const latest = useRef(revalidate);
   useEffect(() => {
@@ -15,6 +19,8 @@ export function useRevalidateOnFocus(revalidate: () => unknown, enabled: boolean
   useFocusEffect(
     useCallback(() => {
       if (enabledAtFirstDraw) latest.current();
-    }, [enabledAtFirstDraw]),
+      // The key is what the fetch reads; a new one while in focus fetches as a focus does.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [enabledAtFirstDraw, key]),
   );
 }

@@ -19,6 +19,7 @@ import useReportStore from '@/core/stores/reportStore';
 import { getConfigValue } from '@/core/utils/config';
 
 import {
+  CONSENT_TEMPLATE_CODE,
   expireAccessTokens,
   injectFault,
   issueMemberTokens,
@@ -33,7 +34,6 @@ import { login, logout } from './sessionActions';
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking.fake'));
 
 const MEMBER = SEED_LOGINS.complete;
-const SEEDED_CONSENT_CODE = 'DPO-00-01-FM-001 Rev.02';
 const DRAFT = { firstName: 'สมหญิง', lastName: 'รักเรียน', citizenId: '3100600123459' };
 const FAMILY_MEMBER = { name: 'น้องมะลิ', citizenId: '1101700203451' };
 const POLICY_NO = 'POL-MT-7788';
@@ -53,8 +53,8 @@ async function signInWithMemberData(): Promise<string[]> {
   auth.setOTPData({ token: OTP_PROOF });
   auth.setSocialLoginData({ uid: MEMBER.lineUid, channel: 'LINE', displayName: profile.firstName });
   usePinStore.setState({ status: PinStatus.SUCCESS, isVerified: true, lastVerifiedTime: Date.now() });
-  usePolicyStore.getState().setPolicy({ policyNo: POLICY_NO });
-  usePolicyStore.getState().setPolicies([{ policyNo: POLICY_NO }]);
+  usePolicyStore.getState().setPolicy({ policynumber: POLICY_NO });
+  usePolicyStore.getState().setPolicies([{ policynumber: POLICY_NO }]);
   useFamilyProfileStore.getState().setFamilyProfile(FAMILY_MEMBER);
   useReportStore.getState().setSelectedProblem({ saleid: 'S2400101', detail: REPORT_DETAIL });
   useReportStore.getState().setAllReports([{ detail: REPORT_DETAIL }]);
@@ -177,7 +177,7 @@ describe.each([
     expect(createMMKV().getString(COUPON_STORE_KEY)).toBeUndefined();
     expect(useNotificationStore.getState().unreadNotification).toBeNull();
     expect(usePinStore.getState()).toMatchObject({ isVerified: false, status: PinStatus.VERIFY });
-    expect(getConfigValue(ConfigKeysEnum.CONSENT_TEMPLATE_CODE)).toBe(SEEDED_CONSENT_CODE);
+    expect(getConfigValue(ConfigKeysEnum.CONSENT_TEMPLATE_CODE)).toBe(CONSENT_TEMPLATE_CODE);
     expect(getConfigValue(ConfigKeysEnum.ZENDU_UPDATE_VERSION_BELOW)).toContain('recommend');
   });
 });

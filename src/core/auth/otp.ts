@@ -1,5 +1,6 @@
 import { sendOTP } from '@/core/api/memberApi';
 import { CHANNEL } from '@/core/constants';
+import { getAppHashes } from '@/platform/smsRetriever';
 
 import { useAuthStore } from './authStore';
 
@@ -18,6 +19,15 @@ export async function sendAndSetOtpData(mobilePhone: string, refText: string): P
     refCode: reply.refcode,
     hash: refText,
   });
+}
+
+/**
+ * Sends a first one-time password to the number with the phone's first app hash for SMS
+ * retrieval (an empty text where the platform gives none: iOS and the browser).
+ */
+export async function sendOtpWithAppHash(mobilePhone: string): Promise<void> {
+  const [appHash = ''] = await getAppHashes();
+  await sendAndSetOtpData(mobilePhone, appHash);
 }
 
 /** Every road that sends a one-time password waits this long after the last request of any road. */

@@ -1,8 +1,8 @@
-import { checkExpiringWithinDays, convertUTCtoTHFormat, formatDate } from './date';
+import { checkExpiringWithinDays, convertUTCtoTHFormat, formatDate, formatGregorianDate } from './date';
 
 // Jest runs in Thailand's zone (UTC+7, no daylight saving); see jest.config.js.
 
-describe('formatDate and convertUTCtoTHFormat', () => {
+describe('formatDate, convertUTCtoTHFormat and formatGregorianDate', () => {
   it.each([
     ['2024-03-05T07:30:00Z', '05/03/2567 14:30 น.', '05/03/2024 14:30 น.'],
     ['2024-03-05T07:30:00+09:00', '05/03/2567 05:30 น.', '05/03/2024 05:30 น.'],
@@ -14,6 +14,7 @@ describe('formatDate and convertUTCtoTHFormat', () => {
   ])('shows %p as %p / %p', (input, buddhist, gregorian) => {
     expect(formatDate(input)).toBe(buddhist);
     expect(convertUTCtoTHFormat(input)).toBe(gregorian);
+    expect(formatGregorianDate(input)).toBe(gregorian.slice(0, 10));
   });
 
   it.each([undefined, null, '', 'not a date'])(
@@ -21,6 +22,7 @@ describe('formatDate and convertUTCtoTHFormat', () => {
     (input) => {
       expect(formatDate(input)).toBe('');
       expect(convertUTCtoTHFormat(input)).toBe('');
+      expect(formatGregorianDate(input)).toBe('');
     },
   );
 });

@@ -1,4 +1,4 @@
-import { getFileNameImage } from './file';
+import { getFileNameImage, toSafeFileName } from './file';
 
 describe('getFileNameImage', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -20,5 +20,29 @@ describe('getFileNameImage', () => {
 
   it('gives two unnamed pictures different names', () => {
     expect(getFileNameImage(null, 'image/png')).not.toBe(getFileNameImage(null, 'image/png'));
+  });
+});
+
+describe('toSafeFileName', () => {
+  it.each([
+    ['ประกันรถยนต์_วิริยะประกันภัย_MT-67-0010001_261224.pdf', 'ประกันรถยนต์_วิริยะประกันภัย_MT-67-0010001_261224.pdf'],
+    ['ประกันรถยนต์_../../shared_prefs/auth_261224.pdf', 'ประกันรถยนต์_shared_prefs_auth_261224.pdf'],
+    ['ประกันบ้าน_AB\\CD/EF_261224.pdf', 'ประกันบ้าน_AB_CD_EF_261224.pdf'],
+    ['..pdf', 'document.pdf'],
+    ['.hidden.pdf', 'hidden.pdf'],
+    ['ประกัน_บริษัท\u0000\n\u0007ทดสอบ_1.pdf', 'ประกัน_บริษัท_ทดสอบ_1.pdf'],
+    ['invoice_\u202Efdp.exe', 'invoice_fdp.exe'],
+    ['ประกันอื่นๆ___261224.pdf', 'ประกันอื่นๆ_261224.pdf'],
+    ['ประกัน   ชีวิต\t_A.pdf', 'ประกัน ชีวิต_A.pdf'],
+    ['', 'document'],
+  ])('%j becomes %j', (name, safe) => {
+    expect(toSafeFileName(name)).toBe(safe);
+  });
+
+  it('cuts an over-long name to 200 bytes of UTF-8 on a whole character and keeps the extension', () => {
+    const safe = toSafeFileName(`ประกันรถยนต์_${'ก'.repeat(300)}_261224.pdf`);
+
+    expect(Buffer.byteLength(safe, 'utf8')).toBeLessThanOrEqual(200);
+    expect(safe).toMatch(/^ประกันรถยนต์_ก+\.pdf$/);
   });
 });

@@ -1,3 +1,5 @@
+import { toWellFormed } from './query';
+
 const DEFAULT_IMAGE_EXTENSION = 'jpg';
 
 /** The picked file's own name, or a unique "image_<ms>_<random>.<subtype>" name from its MIME type. */
@@ -6,4 +8,52 @@ export function getFileNameImage(fileName?: string | null, mimeType?: string | n
   const extension = mimeType?.split('/')[1] || DEFAULT_IMAGE_EXTENSION;
   const random = Math.random().toString(36).slice(2, 8);
   return `image_${Date.now()}_${random}.${extension}`;
+}
+
+// What may not stand in a file name on the phones or a computer it is shared to: path
+// separators, the reserved punctuation of common file systems, control characters and the
+// bidirectional-format characters that can make a name read with another extension.
+const UNSAFE_CHARACTERS =
+  /[\\/:*?"<>|\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+const EXTENSION = /\.[A-Za-z0-9]{1,8}$/;
+const EDGE_SEPARATORS = /^[\s._-]+|[\s._-]+$/g;
+// File systems allow 255 bytes; the rest leaves room for a "(1)" that the phone may add.
+const MAX_FILE_NAME_BYTES = 200;
+const FALLBACK_FILE_NAME = 'document';
+
+function utf8Length(character: string): number {
+  const code = character.codePointAt(0) ?? 0;
+  if (code < 0x80) return 1;
+  if (code < 0x800) return 2;
+  return code < 0x10000 ? 3 : 4;
+}
+
+/** The text cut to at most `maxBytes` bytes of UTF-8, never inside a character. */
+function cutToBytes(text: string, maxBytes: number): string {
+  let bytes = 0;
+  let kept = '';
+  for (const character of text) {
+    bytes += utf8Length(character);
+    if (bytes > maxBytes) break;
+    kept += character;
+  }
+  return kept;
+}
+
+/**
+ * A name built from server data, made safe to write as one file: no folder part, no "..", no
+ * control characters, no runs of blanks or separators, and short enough for any file system.
+ * The extension is kept; a name with nothing left becomes "document".
+ */
+export function toSafeFileName(name: string): string {
+  const replaced = toWellFormed(name).replace(UNSAFE_CHARACTERS, '_');
+  const extension = EXTENSION.exec(replaced)?.[0] ?? '';
+  const stem = replaced
+    .slice(0, replaced.length - extension.length)
+    .replace(/\.{2,}/g, '_')
+    .replace(/\s+/g, ' ')
+    .replace(/_{2,}/g, '_')
+    .replace(EDGE_SEPARATORS, '');
+  const kept = cutToBytes(stem, MAX_FILE_NAME_BYTES - extension.length).replace(EDGE_SEPARATORS, '');
+  return `${kept || FALLBACK_FILE_NAME}${extension}`;
 }

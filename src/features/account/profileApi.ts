@@ -6,33 +6,28 @@ import { memberApiClient } from '@/core/api/clients';
 import type { Profile } from '@/core/auth/authStore';
 import { useMutateProfile } from '@/core/auth/profile';
 import { getFileNameImage } from '@/core/utils/file';
+import { appendFile } from '@/platform/formDataFile';
+import type { PickedPicture } from '@/platform/imagePicker';
 
 export const PROFILE_END_POINT = Object.freeze({
   UPDATE_PROFILE: '/v1/members/profile/update-profile',
   UPLOAD_PROFILE_IMAGE: '/v1/members/profile/upload-image',
 });
 
-/** A picked picture, as the image picker describes it. */
-export type PickedImage = {
-  uri: string;
-  mimeType?: string | null;
-  fileName?: string | null;
-};
-
 /** Sends the whole profile back, with the changed fields. */
 export const updateProfile = (body: Profile) =>
   memberApiClient.put<unknown>(PROFILE_END_POINT.UPDATE_PROFILE, body);
 
 /** Resolves to the stored picture's address. Without a folder path the server picks its own. */
-export const uploadProfileImage = (picture: PickedImage, folderPath?: string) => {
+export const uploadProfileImage = async (picture: PickedPicture, folderPath?: string) => {
   const form = new FormData();
   const mimeType = picture.mimeType ?? undefined;
-  // React Native's FormData takes a file as its address, type and name.
-  form.append('images', {
+  await appendFile(form, 'images', {
     uri: picture.uri,
     type: mimeType,
     name: getFileNameImage(picture.fileName, mimeType),
-  } as unknown as Blob);
+    file: picture.file,
+  });
   if (folderPath) form.append('folderPath', folderPath);
   return memberApiClient.put<string>(PROFILE_END_POINT.UPLOAD_PROFILE_IMAGE, form, {
     headers: { 'Content-Type': 'multipart/form-data', Accept: 'application/json' },

@@ -30,13 +30,22 @@ export type MemberLoginResponse = MemberTokens & {
   linkMember: string;
 };
 
-export type ConsentBody = {
+export type ConsentRequest = {
   idType: 'MEMBERSHIPID';
   consentStatus: 'Y';
-  /** Today as "YYYY-MM-DD". */
+  /** The phone's local date as "YYYY-MM-DD", with the Gregorian year. */
   consentDate: string;
   consentChannel: 'APPLICATION';
   consentTemplatecode: string;
+};
+
+export type LinkInsuranceRequest = {
+  /** The member's own number; left out when it is not known. */
+  mobilePhone?: string;
+  name: string;
+  surname: string;
+  /** 13 digits, no hyphens. */
+  citizenId: string;
 };
 
 export type RegisterPhoneNumberBody = {
@@ -95,14 +104,12 @@ export const registerSocial = (body: RegisterSocialBody) =>
   memberApiClient.post<MemberTokens>(AUTH_END_POINT.REGISTER_SOCIAL, body);
 
 /** The explicit token of a pending sign-in reaches the server only while none is stored. */
-export const consent = (body: ConsentBody, accessToken: string) =>
+export const consent = (body: ConsentRequest, accessToken: string) =>
   memberApiClient.patch<unknown>(AUTH_END_POINT.CONSENT, body, bearer(accessToken));
 
 /** Resolves to a new access token; the explicit one counts only while none is stored. */
-export const linkInsurance = (
-  body: { mobilePhone: string; name: string; surname: string; citizenId: string },
-  accessToken: string,
-) => memberApiClient.post<{ accessToken: string }>(AUTH_END_POINT.LINK_INSURANCE, body, bearer(accessToken));
+export const linkInsurance = (body: LinkInsuranceRequest, accessToken: string) =>
+  memberApiClient.post<{ accessToken: string }>(AUTH_END_POINT.LINK_INSURANCE, body, bearer(accessToken));
 
 /** `citizenid` is the citizen id in digits only. */
 export const verifyMember = (body: { mobilePhone: string; citizenid: string }) =>

@@ -13,6 +13,7 @@ import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
 import { resetBackend, withNodeFetch } from '../../../dev/backend/testing';
 import AuthLayout from './AuthLayout';
 import Authorize from './screens/Authorize';
+import ConsentScreen from './screens/ConsentScreen';
 import Login from './screens/Login';
 import MobileLogin from './screens/MobileLogin';
 import SocialMemberStatus from './screens/SocialMemberStatus';
@@ -48,7 +49,8 @@ export function renderSignIn(initialUrl: string) {
       '(auth)/register': shows('/register'),
       '(auth)/forgetPassword': shows('/forgetPassword'),
       '(auth)/setInformation': shows('/setInformation'),
-      '(auth)/consent': shows('/consent'),
+      '(auth)/consent': ConsentScreen,
+      '(auth)/setPinInfo': shows('/setPinInfo'),
     },
     { initialUrl },
   );

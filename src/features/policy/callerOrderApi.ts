@@ -1,27 +1,74 @@
-// The back office's caller-order documents: the download address of one document of a sale.
+// The back office's caller orders: the order search and detail, a sale's documents with their
+// download, and the travel tickets of an order. The back office takes the member's own token,
+// read from storage at each call; without one nothing is sent.
 import { bofApiClient } from '@/core/api/clients';
-import { bearer } from '@/core/api/httpClient';
-import { getAccessToken } from '@/core/api/tokenStorage';
+import { storedMemberBearer } from '@/core/api/memberBearer';
 import { appConfig } from '@/core/config/appConfig';
 import type { CallerStatus } from '@/core/constants';
+import { objectToQueryString } from '@/core/utils/query';
 
 const CALLER_ORDER_BASE = `${appConfig.BOF_API_URL}/caller/order`;
 
 export const CALLER_ORDER_END_POINT = Object.freeze({
+  /** A sale's documents are listed under this address, "/" and the sale id. */
+  GET_DOCUMENT_LIST: `${CALLER_ORDER_BASE}/document`,
   GET_DOCUMENT_DOWNLOAD: `${CALLER_ORDER_BASE}/document-download`,
+  GET_SEARCH: `${CALLER_ORDER_BASE}/search`,
+  GET_SEARCH_DETAIL: `${CALLER_ORDER_BASE}/detail`,
+  UPDATE_TRAVEL_TICKET: `${CALLER_ORDER_BASE}/travel-ticket`,
 });
 
-export type DocumentDownloadRequest = { saleId: string; documentId: string };
+/** The document list of one sale. */
+export const documentListAddress = (saleId: string) =>
+  `${CALLER_ORDER_END_POINT.GET_DOCUMENT_LIST}/${encodeURIComponent(saleId)}`;
 
-/** The file's address: its last path segment is the file's name. */
-export type DocumentDownloadReply = { status?: CallerStatus; fileUrl?: string };
+/**
+ * The order search's address, also its request-cache key: the search goes out on the member
+ * client, whose refresh covers it. Absent values are left out, so with neither the address
+ * ends in a bare "?".
+ */
+export const orderSearchKey = (query: { citizenId?: string | null; phoneNo?: string | null }) =>
+  `${CALLER_ORDER_END_POINT.GET_SEARCH}?${objectToQueryString(query)}`;
 
-/** Asked with the member's own token, read at the moment of the call. */
-export function getDocumentDownload(request: DocumentDownloadRequest) {
-  const accessToken = getAccessToken();
-  return bofApiClient.post<DocumentDownloadReply>(
+/** One document of a sale; its id goes back to the download exactly as it came. */
+export type CallerDocument = {
+  documentId: string | number;
+  /** A `CallerDocumentType` code. */
+  docType: string;
+};
+
+export type CallerDocumentList = {
+  /** In the back office's order; absent when the sale has none. */
+  document?: CallerDocument[] | null;
+};
+
+export type DocumentDownloadRequest = {
+  saleId: string;
+  documentId: CallerDocument['documentId'];
+};
+
+export type DocumentDownloadReply = {
+  status?: CallerStatus | string;
+  /** Where the file is fetched from; its last path segment is the file's name. */
+  fileUrl?: string | null;
+};
+
+/** The detail is asked for by the order's id or by its sale id. */
+export type OrderDetailRequest = { orderId: string } | { saleId: string };
+
+export const getDocumentList = async (saleId: string) =>
+  bofApiClient.get<CallerDocumentList>(documentListAddress(saleId), storedMemberBearer());
+
+export const getDocumentDownload = async (request: DocumentDownloadRequest) =>
+  bofApiClient.post<DocumentDownloadReply>(
     CALLER_ORDER_END_POINT.GET_DOCUMENT_DOWNLOAD,
     request,
-    accessToken ? bearer(accessToken) : undefined,
+    storedMemberBearer(),
   );
-}
+
+export const getOrderDetail = async <T = unknown>(body: OrderDetailRequest) =>
+  bofApiClient.post<T>(CALLER_ORDER_END_POINT.GET_SEARCH_DETAIL, body, storedMemberBearer());
+
+/** One request per flight leg; callers only test that the reply has a body. */
+export const updateTravelTicket = async <T = unknown>(body: object) =>
+  bofApiClient.post<T>(CALLER_ORDER_END_POINT.UPDATE_TRAVEL_TICKET, body, storedMemberBearer());

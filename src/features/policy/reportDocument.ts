@@ -1,18 +1,8 @@
 import { transformTextMiddleEllipsis } from '@/core/utils/format';
 
 import { getDocumentDownload } from './callerOrderApi';
+import { nameInAddress } from './documents/documentFileName';
 import type { ReportHistoryItem } from './reportRecords';
-
-/** The file name an address ends in: its last path segment, percent-escapes read. */
-export function fileNameOfUrl(fileUrl: string): string {
-  const path = fileUrl.split(/[?#]/)[0];
-  const segment = path.slice(path.lastIndexOf('/') + 1);
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
 
 /**
  * The shown name of a report's first document, from its download address; the empty text when
@@ -22,5 +12,5 @@ export async function getReportDocumentName(report: ReportHistoryItem): Promise<
   const documentId = report.document?.[0]?.documentId;
   if (!documentId) return '';
   const { fileUrl } = await getDocumentDownload({ saleId: report.saleid ?? '', documentId });
-  return fileUrl ? transformTextMiddleEllipsis(fileNameOfUrl(fileUrl)) : '';
+  return fileUrl ? transformTextMiddleEllipsis(nameInAddress(fileUrl)) : '';
 }

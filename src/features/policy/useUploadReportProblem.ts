@@ -20,7 +20,7 @@ export function useUploadReportProblem() {
   const handleSubmit = useCallback(async (submission: ReportSubmission) => {
     setIsLoading(true);
     try {
-      await sendProblem(toReportFormData(submission));
+      await sendProblem(await toReportFormData(submission));
       setIsShowModal(true);
     } catch (error) {
       // The client has logged the failure.

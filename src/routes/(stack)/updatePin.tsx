@@ -1,1 +1,4 @@
-export { default } from '@/features/auth/screens/UpdatePinScreen';
+import { withPinVerification } from '@/features/auth';
+import UpdatePinScreen from '@/features/auth/screens/UpdatePinScreen';
+
+export default withPinVerification(UpdatePinScreen);

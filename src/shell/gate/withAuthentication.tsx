@@ -1,8 +1,8 @@
-import { useFocusEffect, useRouter } from 'expo-router';
-import { type ComponentType, useCallback } from 'react';
+import { useIsFocused, useRouter } from 'expo-router';
+import { type ComponentType, useEffect } from 'react';
 
 import { useAuthStore } from '@/core/auth/authStore';
-import { ROUTES } from '@/core/navigation/routes';
+import { goBackOrHome } from '@/core/navigation/goBack';
 import { AuthenticationModal } from '@/features/auth';
 import { useModal } from '@/ui/useModal';
 
@@ -15,20 +15,20 @@ export function withAuthentication<P extends object>(Screen: ComponentType<P>): 
     const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
     const { visible, showModal, hideModal } = useModal();
     const router = useRouter();
+    // Focus as the navigation state has it. The focus events can miss a return: the dialog's
+    // confirm goes back and opens the login screen at once, so this screen never hears its
+    // blur, and the browser's Back to it later brings no focus event either.
+    const isFocused = useIsFocused();
 
-    useFocusEffect(
-      useCallback(() => {
-        if (!isAuthenticated) showModal();
-        // showModal is a fresh function each render; the test depends on the flag only.
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-      }, [isAuthenticated]),
-    );
+    useEffect(() => {
+      if (isFocused && !isAuthenticated) showModal();
+      // showModal is a fresh function each render; the test depends on the two flags only.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [isFocused, isAuthenticated]);
 
     const handleClose = () => {
       hideModal();
-      // A screen opened straight from an address has nothing to go back to.
-      if (router.canGoBack()) router.back();
-      else router.replace(ROUTES.HOME);
+      goBackOrHome(router);
     };
 
     if (isAuthenticated) return <Screen {...props} />;

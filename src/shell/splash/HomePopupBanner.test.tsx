@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { useState } from 'react';
 import { Image, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import useBannerStore from '@/core/stores/bannerStore';
 import type { CollectionPackage } from '@/core/stores/collectionPackage';
+import AlertModal from '@/ui/AlertModal';
 
 import HomePopupBanner from './HomePopupBanner';
 
@@ -26,7 +28,20 @@ function PromotionDetail() {
   return <Text>promotion detail</Text>;
 }
 
-function renderApp() {
+// A screen that opens with a message dialog, as the login gate's screens do.
+function GatedScreen() {
+  const [visible, setVisible] = useState(true);
+  return (
+    <AlertModal
+      visible={visible}
+      title="เข้าสู่ระบบเพื่อใช้งาน"
+      closeButtonText="ยกเลิก"
+      onClose={() => setVisible(false)}
+    />
+  );
+}
+
+function renderApp(initialUrl = '/') {
   return renderRouter(
     {
       _layout: () => (
@@ -37,8 +52,9 @@ function renderApp() {
       ),
       index: () => <Text>home</Text>,
       'promotion/detail': PromotionDetail,
+      gated: GatedScreen,
     },
-    { initialUrl: '/' },
+    { initialUrl },
   );
 }
 
@@ -83,6 +99,19 @@ describe('HomePopupBanner', () => {
       url: 'https://promo.example.com/sale?utm_source=kovrago&utm_medium=home_popup',
     });
     expect(screen.queryByTestId('popup-banner-close')).toBeNull();
+  });
+
+  it('waits while a message dialog is open, and opens once it is answered', () => {
+    renderApp('/gated');
+    storeBanners([banner(1)]);
+    settle();
+    expect(screen.queryByTestId('popup-banner-1')).toBeNull();
+
+    fireEvent.press(screen.getByText('ยกเลิก'));
+    settle();
+
+    expect(screen.getByTestId('popup-banner-1')).toBeOnTheScreen();
+    expect(screen.queryByText('เข้าสู่ระบบเพื่อใช้งาน')).toBeNull();
   });
 
   it('once closed stays closed, also when other banners arrive', () => {

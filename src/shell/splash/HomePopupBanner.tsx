@@ -6,6 +6,7 @@ import { IconButton } from 'react-native-paper';
 import { ROUTES } from '@/core/navigation/routes';
 import useBannerStore from '@/core/stores/bannerStore';
 import type { CollectionPackage } from '@/core/stores/collectionPackage';
+import { useIsAlertOpen } from '@/ui/alertPresence';
 import Card from '@/ui/Card';
 import Modal from '@/ui/Modal';
 import ParallaxCarousel from '@/ui/ParallaxCarousel';
@@ -54,6 +55,8 @@ export default function HomePopupBanner() {
   const banners = useBannerStore((state) => state.banners);
   // Open from the start: it shows as soon as banners are stored, and once closed it stays closed.
   const [visible, setVisible] = useState(true);
+  // A message dialog open at the same time (the login gate's, the update dialog) goes first.
+  const alertOpen = useIsAlertOpen();
 
   if (banners.length === 0) return null;
 
@@ -68,7 +71,7 @@ export default function HomePopupBanner() {
   const slideHeight = Math.floor(width);
 
   return (
-    <Modal visible={visible} noBackground dismissable={false}>
+    <Modal visible={visible && !alertOpen} noBackground dismissable={false}>
       {banners.length > 1 ? (
         <ParallaxCarousel
           data={banners}

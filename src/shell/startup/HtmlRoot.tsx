@@ -1,6 +1,8 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
+// The single-page browser build serves Expo's own document instead of this one, so the same
+// background rule also comes with the app's styles (src/global.css).
 const backgroundCss = `
 body { background-color: #fff; }
 @media (prefers-color-scheme: dark) {

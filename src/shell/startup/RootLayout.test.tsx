@@ -5,7 +5,11 @@ import { Text } from 'react-native';
 
 import { initialAuthState, type Profile, useAuthStore } from '@/core/auth/authStore';
 
-import { withNodeFetch } from '../../../dev/backend/testing';
+import {
+  CONSENT_TEMPLATE_CODE,
+  PREVIOUS_CONSENT_TEMPLATE_CODE,
+  withNodeFetch,
+} from '../../../dev/backend/testing';
 import RootLayout, { MINIMUM_SPLASH_MS } from './RootLayout';
 
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking.fake'));
@@ -83,7 +87,6 @@ describe('RootLayout', () => {
 });
 
 describe('start-up redirects', () => {
-  const CODE = 'DPO-00-01-FM-001 Rev.02';
   const member: Profile = {
     memberId: '2',
     membershipId: 'KV24000002',
@@ -91,7 +94,11 @@ describe('start-up redirects', () => {
     firstName: 'สมหญิง',
     lastName: 'รักดี',
     citizenId: '1103700012346',
-    consented: [{ consentTemplatecode: CODE }],
+    // Both the built-in default and the stand-in's configured code, whichever the start-up holds.
+    consented: [
+      { consentTemplatecode: PREVIOUS_CONSENT_TEMPLATE_CODE },
+      { consentTemplatecode: CONSENT_TEMPLATE_CODE },
+    ],
   };
 
   function startedApp() {

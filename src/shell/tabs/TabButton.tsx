@@ -2,9 +2,9 @@ import { type ComponentType, useState } from 'react';
 import { Animated, type GestureResponderEvent, Pressable, View } from 'react-native';
 
 import { cn } from '@/ui/cn';
+import { TAB_BAR_HEIGHT } from '@/ui/tabBarStyle';
 import Text from '@/ui/Text';
 
-import { TAB_BAR_HEIGHT } from './tabConfig';
 import type { TabIconProps } from './TabIcons';
 
 export type TabButtonProps = {

@@ -6,9 +6,10 @@ import { ROUTES } from '@/core/navigation/routes';
 import { checkPinVerification, usePinStore } from '@/core/pin/pinStore';
 import usePolicyStore from '@/core/stores/policyStore';
 import { type RouteLoader, useWarmTabRoutes } from '@/shell/navigation/warmRoutes';
+import { getTabBarStyle, TAB_BAR_HEIGHT } from '@/ui/tabBarStyle';
 
 import TabButton from './TabButton';
-import { CENTRE_TAB_LABEL, TAB_BAR_HEIGHT, type TabConfig, TABS } from './tabConfig';
+import { CENTRE_TAB_LABEL, type TabConfig, TABS } from './tabConfig';
 
 export type TabsLayoutProps = {
   /** The other tabs' route loaders, fetched in the browser build once the home tab is idle. */
@@ -38,14 +39,7 @@ export default function TabsLayout({ idleRoutes = NO_ROUTES }: TabsLayoutProps) 
       backBehavior="history"
       screenOptions={{
         headerShown: false,
-        tabBarStyle: {
-          height: TAB_BAR_HEIGHT + bottom,
-          backgroundColor: 'white',
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-        },
+        tabBarStyle: getTabBarStyle(bottom),
         sceneStyle: { paddingBottom: barHidden ? 0 : TAB_BAR_HEIGHT + bottom },
       }}
       screenListeners={{ tabPress: () => checkPinVerification() }}

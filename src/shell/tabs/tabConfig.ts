@@ -63,5 +63,3 @@ export const TABS: readonly TabConfig[] = [
     isSelected: (pathname) => pathname.startsWith(ROUTES.CONTACT),
   },
 ];
-
-export const TAB_BAR_HEIGHT = 60;

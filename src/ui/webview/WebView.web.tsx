@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { cn } from '@/ui/cn';
@@ -8,6 +8,7 @@ import { completeUrl, isMainWebsitePage, trustedMainWebsiteOrigin } from './addr
 import { handleBridgeMessage } from './bridge';
 import { useFirstLoadOverlay } from './useFirstLoadOverlay';
 import type { WebViewProps } from './WebView.types';
+import { LoadFailedNotice } from './WebViewNotice';
 
 export type { WebViewProps };
 
@@ -29,10 +30,26 @@ function hideReachableElements(frame: HTMLIFrameElement, selectors: readonly str
 }
 
 /**
+ * Whether the page's server answers at all. A frame reports no failed load (it shows the
+ * browser's own error page and fires its load event as usual), so the page is asked for once
+ * more, without cookies: such a request fails only when nothing answers (no network, the
+ * server down); any reply, an error status too, means the frame shows the site's own page.
+ */
+async function isServerAnswering(address: string): Promise<boolean> {
+  try {
+    await fetch(address, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Browser twin of the in-app browser: the page sits in a frame. The browser keeps another
  * site's cookies and scripts out of the app's reach, so a main-website page that wants to
  * talk to the app posts its events to the parent window itself; only messages from the
- * frame's own window on the main website's origin are read.
+ * frame's own window on the main website's origin are read. A page whose server does not
+ * answer gives way to a message with a retry.
  */
 export default function WebView({
   url,
@@ -45,8 +62,11 @@ export default function WebView({
   const frameRef = useRef<HTMLIFrameElement>(null);
   const address = completeUrl(url);
   const overlay = useFirstLoadOverlay(false);
+  // Each try loads the page in a new frame; a failed try shows the message in its place.
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number>();
 
-  const { onBridgeReady } = overlay;
+  const { onBridgeReady, onPageFailed } = overlay;
   useEffect(() => {
     const mainOrigin = trustedMainWebsiteOrigin();
     const onMessage = (event: MessageEvent) => {
@@ -66,6 +86,18 @@ export default function WebView({
     return () => window.removeEventListener('message', onMessage);
   }, [onBridgeReady, onLoadEnd, onOrderTracking, onWebViewEvent]);
 
+  useEffect(() => {
+    let current = true;
+    void isServerAnswering(address).then((answering) => {
+      if (answering || !current) return;
+      setFailedAttempt(attempt);
+      onPageFailed();
+    });
+    return () => {
+      current = false;
+    };
+  }, [address, attempt, onPageFailed]);
+
   const onFrameLoad = () => {
     if (frameRef.current) hideReachableElements(frameRef.current, removeElements);
     overlay.onPageLoaded();
@@ -74,7 +106,19 @@ export default function WebView({
   return (
     <View className={cn('flex-1', className)}>
       <Loading loading={overlay.loading} />
-      <iframe ref={frameRef} src={address} title={address} style={FRAME_STYLE} onLoad={onFrameLoad} onError={overlay.onPageFailed} />
+      {failedAttempt === attempt ? (
+        <LoadFailedNotice onRetry={() => setAttempt(attempt + 1)} />
+      ) : (
+        <iframe
+          key={attempt}
+          ref={frameRef}
+          src={address}
+          title={address}
+          style={FRAME_STYLE}
+          onLoad={onFrameLoad}
+          onError={onPageFailed}
+        />
+      )}
     </View>
   );
 }

@@ -1,3 +1,4 @@
-export { isMainWebsitePage } from './address';
+export { completeUrl, isMainWebsitePage } from './address';
 export type { WebViewEvent } from './bridge';
 export { default, type WebViewProps } from './WebView';
+export { RefusedAddressNotice } from './WebViewNotice';

@@ -1,5 +1,6 @@
-import { TitleOnlyScreen } from '@/ui/TitleOnlyScreen';
+import SetPinScreen from './SetPinScreen';
 
+/** The change of PIN: the set screen, which its route puts behind the PIN gate. */
 export default function UpdatePinScreen() {
-  return <TitleOnlyScreen title="UpdatePinScreen" />;
+  return <SetPinScreen />;
 }

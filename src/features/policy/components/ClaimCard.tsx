@@ -7,8 +7,8 @@ import type { DateInput } from '@/core/utils/date';
 import Button from '@/ui/Button';
 import Card from '@/ui/Card';
 
-import ClaimCardHeader from './ClaimCardHeader';
 import ClaimTimeline from './ClaimTimeline';
+import { PolicyCardHeader } from './PolicyCard';
 
 export type ClaimCardProps = {
   title: string;
@@ -34,7 +34,7 @@ export default function ClaimCard({
 }: ClaimCardProps) {
   return (
     <Card testID="claim-card" style={cardStyle}>
-      <ClaimCardHeader
+      <PolicyCardHeader
         title={title}
         badge={badge}
         image={image}

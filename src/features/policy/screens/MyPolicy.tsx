@@ -1,5 +1,16 @@
-import { TitleOnlyScreen } from '@/ui/TitleOnlyScreen';
+import { useUserInfo } from '@/core/userInfo/useUserInfo';
 
+import PolicySorted from '../components/PolicySorted';
+
+/** The my-policy tab: the member's policies by category, travel policies included. */
 export default function MyPolicy() {
-  return <TitleOnlyScreen title="MyPolicy" />;
+  const { userInfo, sortedActivePolicies, expiredPolicies, isLoading } = useUserInfo();
+  return (
+    <PolicySorted
+      policies={userInfo?.myPolicies ?? undefined}
+      activePolicies={sortedActivePolicies}
+      expiredPolicies={expiredPolicies}
+      isLoading={isLoading}
+    />
+  );
 }

@@ -1,5 +1,31 @@
-import { TitleOnlyScreen } from '@/ui/TitleOnlyScreen';
+import { useLocalSearchParams } from 'expo-router';
+import { View } from 'react-native';
 
+import ScreenWrapper from '@/ui/ScreenWrapper';
+import Text from '@/ui/Text';
+import WebView from '@/ui/webview';
+
+import { renewalPageUrl } from '../renewalPage';
+
+// Parts of the main website's page that the app's own frame replaces.
+const HIDDEN_ELEMENTS = ['#box-menu-row2', 'footer', '#popup_cookie', '#btn_webchat', 'header'];
+
+/** A policy's renewal page on the main website, inside the app. */
 export default function MyRenewDetail() {
-  return <TitleOnlyScreen title="MyRenewDetail" />;
+  const { url } = useLocalSearchParams<{ url?: string | string[] }>();
+  const pageUrl = renewalPageUrl(Array.isArray(url) ? url[0] : url);
+
+  return (
+    <ScreenWrapper title="ต่อประกันของฉัน" showCloseButton>
+      {pageUrl ? (
+        <WebView url={pageUrl} removeElements={HIDDEN_ELEMENTS} className="-my-6" />
+      ) : (
+        <View className="items-center px-6 py-12">
+          <Text variant="body5" className="text-center" testID="renew-page-refused">
+            ไม่สามารถเปิดหน้านี้ได้
+          </Text>
+        </View>
+      )}
+    </ScreenWrapper>
+  );
 }

@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { objectToQueryString } from '@/core/utils/query';
 import { openOrderDetail } from '@/features/policy';
 import ScreenWrapper from '@/ui/ScreenWrapper';
-import WebView, { isMainWebsitePage } from '@/ui/webview';
+import WebView, { isMainWebsitePage, RefusedAddressNotice } from '@/ui/webview';
 
 import { utmPurchaseInsuranceMenu } from '../utm';
 
@@ -18,7 +18,11 @@ export default function InsuranceWebview() {
 
   return (
     <ScreenWrapper title="ซื้อประกัน" showCloseButton>
-      {pageUrl ? <WebView url={pageUrl} className="-my-6" onOrderTracking={openOrderDetail} /> : null}
+      {pageUrl ? (
+        <WebView url={pageUrl} className="-my-6" onOrderTracking={openOrderDetail} />
+      ) : (
+        <RefusedAddressNotice />
+      )}
     </ScreenWrapper>
   );
 }

@@ -1,1 +1,1 @@
-export { default } from '@/features/auth/screens/PinBioMenu';
+export { default } from '@/features/auth/screens/BioMenu';

@@ -1,2 +1,2 @@
-// Reserved path with no screen: nothing navigates here.
-export {};
+// A reserved path that nothing navigates to: opened anyway (an old link), it is not found.
+export { default } from '@/shell/navigation/NotFoundScreen';

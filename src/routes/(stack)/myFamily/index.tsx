@@ -1,4 +1,5 @@
 import MyFamily from '@/features/account/screens/MyFamily';
+import { withPinVerification } from '@/features/auth';
 import { withAuthentication } from '@/shell/gate';
 
-export default withAuthentication(MyFamily);
+export default withAuthentication(withPinVerification(MyFamily));

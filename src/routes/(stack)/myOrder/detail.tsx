@@ -1,1 +1,4 @@
-export { default } from '@/features/policy/screens/MyOrderDetail';
+import { withPinVerification } from '@/features/auth';
+import MyOrderDetail from '@/features/policy/screens/MyOrderDetail';
+
+export default withPinVerification(MyOrderDetail);

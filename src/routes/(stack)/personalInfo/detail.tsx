@@ -1,1 +1,4 @@
-export { default } from '@/features/account/screens/PersonalInformationDetail';
+import PersonalInformationDetail from '@/features/account/screens/PersonalInformationDetail';
+import { withPinVerification } from '@/features/auth';
+
+export default withPinVerification(PersonalInformationDetail);

@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+
+import { CONSENT_TEMPLATE_CODE, SEED_LOGINS } from '../dev/backend/seed/members';
+import { expect, signInAs, test } from './fixtures';
+import { openMobileLogin, signInWith } from './signIn';
+import { injectFault, requestLog, resetStandIn } from './standIn';
+
+const { complete, noConsent } = SEED_LOGINS;
+const CONSENT_PATH = '/v1/members/consent';
+const PRIVACY_NOTICE_TITLE = 'นโยบายคุ้มครองข้อมูลส่วนบุคคล';
+const TERMS_TITLE = 'ข้อตกลงและนโยบายการใช้บริการ';
+
+const submitButton = (page: Page) => page.getByTestId('consent-submit');
+// The browser build draws each box as a checkbox input inside its frame.
+const privacyBox = (page: Page) => page.getByTestId('consent-accept-privacy').getByRole('checkbox');
+const termsBox = (page: Page) => page.getByTestId('consent-accept-terms').getByRole('checkbox');
+
+async function tickBothBoxes(page: Page) {
+  await privacyBox(page).check();
+  await termsBox(page).check();
+}
+
+test.beforeEach(resetStandIn);
+test.afterAll(resetStandIn);
+
+test.describe('consent', () => {
+  test('the member without consent signs in, is sent to the consent, reads both texts and gives it', async ({
+    page,
+  }) => {
+    await openMobileLogin(page);
+    await signInWith(page, noConsent.mobilePhone, noConsent.password);
+
+    // A signed-in member without the current consent is sent on, to come back home after.
+    await expect(page).toHaveURL(/\/consent\?path=%2F$/);
+    await expect(page.getByRole('heading', { name: 'เอกสารขอความยินยอม' })).toBeVisible();
+    await privacyBox(page).check();
+
+    await page.getByRole('link', { name: 'Privacy Notice' }).click();
+    await expect(page.getByText(PRIVACY_NOTICE_TITLE)).toBeVisible();
+    await expect(page.getByText('15. การเปลี่ยนแปลงประกาศ')).toBeAttached();
+    await page.getByLabel('close').click();
+    await expect(page.getByText(PRIVACY_NOTICE_TITLE)).toHaveCount(0);
+
+    await page.getByRole('link', { name: TERMS_TITLE }).click();
+    // The link beside the box, and now the drawer's title.
+    await expect(page.getByText(TERMS_TITLE, { exact: true })).toHaveCount(2);
+    // The browser's back action for a drawer is the Escape key, heard once the drawer has
+    // slid in and become the page's dialog.
+    await expect(page.getByRole('dialog').filter({ hasText: TERMS_TITLE })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText(TERMS_TITLE, { exact: true })).toHaveCount(1);
+
+    await expect(privacyBox(page)).toBeChecked();
+    await expect(submitButton(page)).toBeDisabled();
+    await termsBox(page).check();
+    await submitButton(page).click();
+
+    await expect(page).toHaveURL(/:\d+\/$/);
+    await expect(page.getByRole('tab', { name: 'หน้าแรก', selected: true })).toBeVisible();
+    const consents = (await requestLog()).filter((entry) => entry.path === CONSENT_PATH);
+    expect(consents).toEqual([
+      expect.objectContaining({
+        method: 'PATCH',
+        statusCode: 200,
+        body: expect.objectContaining({ consentTemplatecode: CONSENT_TEMPLATE_CODE }),
+      }),
+    ]);
+  });
+
+  test('opened from its address, without a destination, it ends with the success dialog and the PIN invitation', async ({
+    page,
+  }) => {
+    await signInAs(page, complete.memberId);
+    await page.goto('/consent');
+    await tickBothBoxes(page);
+
+    await submitButton(page).click();
+
+    await expect(page.getByText('ลงทะเบียนสำเร็จ')).toBeVisible();
+    await expect(page.getByText('ระบบจะพาคุณไปตั้งค่า PIN')).toBeVisible();
+    // The dialog is drawn over the panel, so its "ตกลง" comes last.
+    await page.getByRole('button', { name: 'ตกลง', exact: true }).last().click();
+    await expect(page).toHaveURL(/\/setPinInfo$/);
+  });
+
+  test('a failed consent is told in the browser’s message box and the member may try again', async ({
+    page,
+  }) => {
+    await signInAs(page, noConsent.memberId);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/consent\?path=%2F$/);
+    await injectFault(CONSENT_PATH, 'server-error');
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await tickBothBoxes(page);
+
+    await submitButton(page).click();
+
+    await expect.poll(() => alerts).toEqual(['Request failed with status code 500']);
+    await expect(submitButton(page)).toBeEnabled();
+    await expect(page).toHaveURL(/\/consent\?path=%2F$/);
+  });
+});

@@ -1,0 +1,23 @@
+import AlertModal from '@/ui/AlertModal';
+import Text from '@/ui/Text';
+
+import CallCentreNumber from './CallCentreNumber';
+
+export type OtpOverLimitModalProps = { visible: boolean; onClose: () => void };
+
+/** The server refused another code for the number ("OTP over limit"): try again in 24 hours. */
+export default function OtpOverLimitModal({ visible, onClose }: OtpOverLimitModalProps) {
+  return (
+    <AlertModal
+      visible={visible}
+      type="warning"
+      title="ลงทะเบียนไม่สำเร็จ"
+      confirmButtonText="ตกลง"
+      onConfirm={onClose}
+    >
+      <Text variant="body3" className="px-4 text-center">
+        กรุณาทำรายการใหม่อีกครั้งหลัง ครบกำหนด 24 ชั่วโมง หรือ ติดต่อ สายด่วน <CallCentreNumber />
+      </Text>
+    </AlertModal>
+  );
+}

@@ -1,0 +1,107 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAuthStore } from '@/core/auth/authStore';
+import { useMutateProfile } from '@/core/auth/profile';
+import { toInAppPath } from '@/core/navigation/inAppPath';
+import { ROUTES } from '@/core/navigation/routes';
+import { PinStatus } from '@/core/pin/pinStore';
+import { setPin } from '@/features/auth/api';
+import { useCountdown } from '@/ui/useCountdown';
+import { useModal } from '@/ui/useModal';
+
+import { isSameCode, joinPin, PIN_LENGTH } from './pinPad';
+
+/** The success dialog closes itself after this long. */
+export const SUCCESS_DIALOG_MS = 30_000;
+
+type DialogWindow = { start: number; end: number };
+
+/**
+ * The steps of setting a PIN: the first code (Set, or RESET for a member who has one), the
+ * confirmation, a mismatch (Fail) and the save. The screen's status is its own; the PIN
+ * store is not touched. After the success dialog the screen is replaced with `previousPath`
+ * when that is one of the app's paths, else with the home tab.
+ */
+export function useSetPinSteps(previousPath: unknown) {
+  const router = useRouter();
+  const { mutateProfile } = useMutateProfile();
+  const [status, setStatus] = useState(() =>
+    useAuthStore.getState().profile?.pin ? PinStatus.RESET : PinStatus.SET,
+  );
+  const [firstCode, setFirstCode] = useState<number[]>([]);
+  const [confirmCode, setConfirmCode] = useState<number[]>([]);
+  const [successWindow, setSuccessWindow] = useState<DialogWindow | null>(null);
+  const failedDialog = useModal();
+  const closed = useRef(false);
+  const { isExpired } = useCountdown(successWindow?.end, successWindow?.start);
+  const isFirstStep = status === PinStatus.SET || status === PinStatus.RESET;
+
+  const save = async (digits: number[]) => {
+    let saved = false;
+    try {
+      saved = Boolean((await setPin({ pin: joinPin(digits) })).success);
+    } catch {
+      // The member client has logged the failure.
+    }
+    if (saved) {
+      setStatus(PinStatus.SUCCESS);
+      closed.current = false;
+      const now = Date.now();
+      setSuccessWindow({ start: now, end: now + SUCCESS_DIALOG_MS });
+    } else {
+      setConfirmCode([]);
+      setStatus(PinStatus.CONFIRM);
+      failedDialog.showModal();
+    }
+  };
+
+  const handleSetCode = (next: number[]) => {
+    if (isFirstStep) {
+      setFirstCode(next);
+      if (next.length === PIN_LENGTH) {
+        setConfirmCode([]);
+        setStatus(PinStatus.CONFIRM);
+      }
+      return;
+    }
+    setConfirmCode(next);
+    if (next.length < PIN_LENGTH) {
+      if (status === PinStatus.FAIL) setStatus(PinStatus.CONFIRM);
+    } else if (!isSameCode(next, firstCode)) {
+      setStatus(PinStatus.FAIL);
+    } else {
+      void save(firstCode);
+    }
+  };
+
+  const clearPinHandler = () => {
+    setFirstCode([]);
+    setConfirmCode([]);
+    setStatus(PinStatus.SET);
+  };
+
+  const closeSuccessDialog = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    setSuccessWindow(null);
+    setFirstCode([]);
+    // The client has logged a failed fetch; the next fetch brings the new profile.
+    mutateProfile().catch(() => undefined);
+    router.replace(toInAppPath(previousPath) ?? ROUTES.HOME);
+  }, [mutateProfile, previousPath, router]);
+
+  useEffect(() => {
+    if (successWindow && isExpired) closeSuccessDialog();
+  }, [successWindow, isExpired, closeSuccessDialog]);
+
+  return {
+    status,
+    code: isFirstStep ? firstCode : confirmCode,
+    handleSetCode,
+    clearPinHandler,
+    isSuccessDialogVisible: successWindow !== null,
+    closeSuccessDialog,
+    failedDialog,
+  };
+}

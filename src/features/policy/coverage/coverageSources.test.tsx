@@ -1,0 +1,81 @@
+/**
+ * @jest-environment node
+ */
+// Node's environment: the HTTP client then reaches the stand-in over Node's own transport.
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SWRConfig } from 'swr';
+
+import { initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
+
+import {
+  clearRequestLog,
+  getRequestLog,
+  issueMemberTokens,
+  resetBackend,
+  SEED_LOGINS,
+} from '../../../../dev/backend/testing';
+import { orderByOrderNoKey } from '../productOrderApi';
+import { useGetMotorCoverage, useGetOrderByOrderNo, useGetTeleCoverage } from './coverageSources';
+
+// A screen's focus is its first drawing here; there is no navigator around the hooks.
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>;
+}
+
+beforeAll(() => initTokenStorage());
+
+beforeEach(async () => {
+  await resetBackend();
+  const { accessToken } = await issueMemberTokens(SEED_LOGINS.complete.memberId);
+  saveAccessToken(accessToken);
+  await clearRequestLog();
+});
+
+describe('the coverage sources', () => {
+  it('look the order up on the back office with the member token and the lookup type', async () => {
+    const { result } = renderHook(() => useGetOrderByOrderNo('KV-ORD-240101', { productType: 'PRB' }), { wrapper });
+
+    await waitFor(() => expect(result.current.data?.external_product_type).toBe('MT'));
+    const [lookup] = await getRequestLog();
+    expect(lookup).toMatchObject({
+      method: 'GET',
+      path: '/bof/v1/orders/products/orderNo/KV-ORD-240101',
+      query: { productType: 'PRB' },
+      auth: { kind: 'member', memberId: SEED_LOGINS.complete.memberId },
+    });
+  });
+
+  it.each([
+    [{}, 'orders/products/orderNo/KV%2F1%3F?'],
+    [{ productType: undefined }, 'orders/products/orderNo/KV%2F1%3F?'],
+    [{ productType: 'MT' }, 'orders/products/orderNo/KV%2F1%3F?productType=MT'],
+  ])('key an order lookup with %p as %s', (query, key) => {
+    expect(orderByOrderNoKey('KV/1?', query)).toBe(key);
+  });
+
+  it("read the data hub's product and motor coverage on the member API", async () => {
+    const tele = renderHook(() => useGetTeleCoverage(2101), { wrapper });
+    const motor = renderHook(() => useGetMotorCoverage('S2400101'), { wrapper });
+
+    await waitFor(() => expect(tele.result.current.data?.data).toHaveLength(2));
+    await waitFor(() => expect(motor.result.current.data?.data?.map((entry) => entry.id)).toEqual(['motor-own', 'motor-third-party']));
+    const paths = new Set((await getRequestLog()).map((entry) => entry.path));
+    expect(paths).toEqual(new Set(['/datahub/coverage/2101', '/datahub/motor-coverage/S2400101']));
+  });
+
+  it('ask for nothing without an order number, product id or sale id', async () => {
+    renderHook(
+      () => [useGetOrderByOrderNo(''), useGetTeleCoverage(undefined), useGetMotorCoverage(null)],
+      { wrapper },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(await getRequestLog()).toEqual([]);
+  });
+});

@@ -1,0 +1,16 @@
+// The product data hub of the member API: a product's coverage and a car policy's coverage.
+import { appConfig } from '@/core/config/appConfig';
+
+const DATAHUB = `${appConfig.API_URL}/datahub`;
+
+export const DATAHUB_END_POINT = Object.freeze({
+  COVERAGE: `${DATAHUB}/coverage`,
+  MOTOR_COVERAGE: `${DATAHUB}/motor-coverage`,
+});
+
+/** The addresses read by the member client, also their request-cache keys. */
+export const coverageKeys = Object.freeze({
+  productCoverage: (productId: string | number) =>
+    `${DATAHUB_END_POINT.COVERAGE}/${encodeURIComponent(String(productId))}`,
+  motorCoverage: (saleId: string) => `${DATAHUB_END_POINT.MOTOR_COVERAGE}/${encodeURIComponent(saleId)}`,
+});
