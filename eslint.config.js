@@ -55,6 +55,34 @@ const DEV_ZONE = {
 
 const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/*.test-utils.{ts,tsx}'];
 
+// Libraries that would weigh on the browser's first load if a shared module imported them.
+const FIRST_LOAD_PATTERNS = [
+  {
+    regex: '^@expo/vector-icons(?!/createIconSet$)',
+    message:
+      'Draw glyphs from the cut-down sets of src/ui/icons/iconSets.ts (a full set is a large glyph map).',
+  },
+  {
+    group: ['axios'],
+    allowTypeImports: true,
+    message: 'Send through the clients of src/core/api/clients.ts: the HTTP library loads with them.',
+  },
+  {
+    regex: '^@apollo/client(?!/errors$)',
+    allowTypeImports: true,
+    message:
+      'Reach the GraphQL client through loadGraphQL: Apollo loads after the first screen in the browser.',
+  },
+];
+
+// The modules that make the clients, which only the clients' loaders import.
+const CLIENT_MODULES = [
+  'src/core/api/restClients.ts',
+  'src/core/api/create{Bof,Member}ApiClient.ts',
+  'src/core/api/graphql/{client,documents,fragments}.ts',
+  'src/core/api/graphql/GraphQLProvider.tsx',
+];
+
 const restrictPaths = (zones) => ({
   'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
 });
@@ -82,7 +110,14 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: TEST_FILES,
-    rules: restrictPaths([...LAYER_ZONES, DEV_ZONE]),
+    rules: {
+      ...restrictPaths([...LAYER_ZONES, DEV_ZONE]),
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: FIRST_LOAD_PATTERNS }],
+    },
+  },
+  {
+    files: CLIENT_MODULES,
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: TEST_FILES,

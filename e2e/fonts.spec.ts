@@ -48,4 +48,23 @@ test.describe("the stand-in's main website in the browser", () => {
     expect(fontFamily).toMatch(new RegExp(`^"?${STAND_IN_FAMILY}"?,`));
     await expect.poll(() => drawsWithLoadedFaces(page, STAND_IN_FAMILY, 'ผลการค้นหา')).toBe(true);
   });
+
+  test('every icon font is loaded by the time the home tab shows', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'หน้าแรก' })).toBeVisible();
+
+    const iconFonts = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) =>
+          ['ionicons', 'entypo', 'material-community'].includes(face.family.replace(/["']/g, '')),
+        )
+        .map((face) => [face.family.replace(/["']/g, ''), face.status])
+        .sort(),
+    );
+    expect(iconFonts).toEqual([
+      ['entypo', 'loaded'],
+      ['ionicons', 'loaded'],
+      ['material-community', 'loaded'],
+    ]);
+  });
 });

@@ -160,6 +160,31 @@ test.describe('popup banner', () => {
     await expect(page.getByTestId(BANNER_FOR_ALL).first()).toBeAttached();
   });
 
+  test("opens after the splash with the clients' scripts, none of which a guest's splash loads", async ({
+    page,
+  }) => {
+    await page.addInitScript(watchSplash);
+    const clientScripts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/(runtime|restClients)-[^/]*\.js$/.test(entry.name))
+          .map((entry) => ({
+            script: entry.name.split('/').pop()!.split('-')[0],
+            startTime: entry.startTime,
+          })),
+      );
+
+    await page.goto('/');
+    await expect(page.getByTestId('popup-banner-close')).toBeVisible();
+
+    const { leftAt } = await splashTimes(page);
+    const scripts = await clientScripts();
+    // First start: the GraphQL client obtains the guest token through the REST clients.
+    expect(scripts.map(({ script }) => script).sort()).toEqual(['restClients', 'runtime']);
+    for (const { startTime } of scripts) expect(startTime).toBeGreaterThan(leftAt!);
+  });
+
   test('opens once per run with the guest banners and stays closed while the guest moves around', async ({
     page,
   }) => {

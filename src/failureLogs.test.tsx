@@ -11,7 +11,8 @@ import { SWRConfig } from 'swr';
 
 import { bofApiClient, memberApiClient } from '@/core/api/clients';
 import { createMemberApiClient } from '@/core/api/createMemberApiClient';
-import { client, createGraphQLClient, GET_CONFIGS, useGraphQLQuery } from '@/core/api/graphql';
+import { useGraphQLQuery } from '@/core/api/graphql';
+import { client, createGraphQLClient, GET_CONFIGS } from '@/core/api/graphql/runtime';
 import { requestGuestToken } from '@/core/api/guestToken';
 import { getPartnerAuthorization } from '@/core/api/partnerAuth';
 import { getGuestToken, initTokenStorage, saveGuestToken } from '@/core/api/tokenStorage';
@@ -46,7 +47,7 @@ let secrets: string[];
 
 function FailingScreen() {
   const list = useInfiniteAPI<{ id: number }>('v1/loyalties?perPage=10');
-  const configs = useGraphQLQuery(GET_CONFIGS);
+  const configs = useGraphQLQuery('GetConfigs');
   return <Text>{list.error && configs.error ? 'both failed' : 'waiting'}</Text>;
 }
 

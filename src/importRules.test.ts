@@ -8,13 +8,15 @@ const config = require('../eslint.config.js');
 
 const eslint = new ESLint({ overrideConfigFile: true, overrideConfig: config });
 
-/** The layer rule's messages for a file at `filePath` (it need not exist) holding `source`. */
-async function crossings(filePath: string, source: string): Promise<string[]> {
+/** The messages of `rule` for a file at `filePath` (it need not exist) holding `source`. */
+async function messagesOf(rule: string, filePath: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(source, { filePath });
-  return result.messages
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
-    .map((message) => message.message);
+  return result.messages.filter((message) => message.ruleId === rule).map((message) => message.message);
 }
+
+/** The layer rule's messages. */
+const crossings = (filePath: string, source: string) =>
+  messagesOf('import/no-restricted-paths', filePath, source);
 
 const importing = (path: string) => `import target from '${path}';\nexport default target;\n`;
 
@@ -59,5 +61,47 @@ describe('import rules', () => {
     ['a test the stand-in back end', 'src/core/Probe.test.ts', importing('../../dev/backend/testing')],
   ])('let %s through', async (_case, filePath, source) => {
     expect(await crossings(filePath, source)).toEqual([]);
+  });
+});
+
+describe('first-load imports', () => {
+  const firstLoadMessages = (filePath: string, source: string) =>
+    messagesOf('@typescript-eslint/no-restricted-imports', filePath, source);
+
+  it.each([
+    ['a full icon set in the kit', 'src/ui/Probe.tsx', "import { Ionicons } from '@expo/vector-icons';\n"],
+    [
+      'one full icon set by its path',
+      'src/shell/Probe.tsx',
+      importing('@expo/vector-icons/MaterialCommunityIcons'),
+    ],
+    ['the HTTP library in a feature', 'src/features/home/Probe.ts', importing('axios')],
+    [
+      "Apollo's hooks in a screen",
+      'src/features/home/Probe.tsx',
+      "import { useQuery } from '@apollo/client/react';\n",
+    ],
+    ['the GraphQL client itself', 'src/core/Probe.ts', "import { ApolloClient } from '@apollo/client';\n"],
+  ])('stop %s', async (_case, filePath, source) => {
+    expect(await firstLoadMessages(filePath, source)).toHaveLength(1);
+  });
+
+  it.each([
+    ["the HTTP library's types", 'src/core/api/Probe.ts', "import type { AxiosError } from 'axios';\n"],
+    ["Apollo's types", 'src/core/Probe.ts', "import type { DocumentNode } from '@apollo/client';\n"],
+    [
+      "Apollo's error classes",
+      'src/core/api/Probe.ts',
+      "import { ServerError } from '@apollo/client/errors';\n",
+    ],
+    ['the icon-set maker', 'src/ui/icons/Probe.ts', importing('@expo/vector-icons/createIconSet')],
+    ['the REST clients module the HTTP library', 'src/core/api/restClients.ts', importing('axios')],
+    [
+      'the GraphQL client module Apollo',
+      'src/core/api/graphql/client.ts',
+      "import { ApolloClient } from '@apollo/client';\n",
+    ],
+  ])('let %s through', async (_case, filePath, source) => {
+    expect(await firstLoadMessages(filePath, source)).toEqual([]);
   });
 });

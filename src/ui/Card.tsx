@@ -8,9 +8,9 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { GestureHandlerRootView, Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 import { cn } from '@/ui/cn';
+import ModalLayerPressable from '@/ui/ModalLayerPressable';
 import { getShadowStyle } from '@/ui/shadow';
 
 export type CardProps = ViewProps & {
@@ -65,10 +65,8 @@ export default function Card({
     );
   }
   return (
-    <GestureHandlerRootView>
-      <GesturePressable onPress={onPress} onPressIn={pressIn} onPressOut={pressOut}>
-        {animated}
-      </GesturePressable>
-    </GestureHandlerRootView>
+    <ModalLayerPressable onPress={onPress} onPressIn={pressIn} onPressOut={pressOut}>
+      {animated}
+    </ModalLayerPressable>
   );
 }

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { type ReactNode, type Ref, useState } from 'react';
 import { type FieldValues, useController } from 'react-hook-form';
 import { type StyleProp, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
@@ -6,6 +5,7 @@ import { type StyleProp, TextInput, type TextInputProps, type TextStyle, View } 
 import { cn } from '@/ui/cn';
 import FieldFrame, { boxHeight, boxTokens, type FieldProps } from '@/ui/FieldFrame';
 import { EyeClosedIcon, EyeOpenIcon, FieldErrorIcon } from '@/ui/icons/FieldIcons';
+import { Ionicons } from '@/ui/icons/iconSets';
 import IconWrapper, { type IconSource } from '@/ui/IconWrapper';
 import { getFontVariant } from '@/ui/Text';
 

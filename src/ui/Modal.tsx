@@ -1,21 +1,12 @@
-import { cssInterop } from 'nativewind';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { Modal as PaperModal, type ModalProps as PaperModalProps, Portal } from 'react-native-paper';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
 
 import Button from '@/ui/Button';
 import { cn } from '@/ui/cn';
+import DialogMotion from '@/ui/DialogMotion';
 import type { IconSource } from '@/ui/IconWrapper';
 import Text from '@/ui/Text';
-
-cssInterop(Animated.View, { className: 'style' });
 
 export type ModalProps = Omit<
   PaperModalProps,
@@ -67,24 +58,6 @@ export default function Modal({
   busy = false,
   ...rest
 }: ModalProps) {
-  const fade = useSharedValue(0);
-  const scale = useSharedValue(0.9);
-
-  useEffect(() => {
-    if (visible) {
-      fade.value = withTiming(1, { duration: 200, easing: Easing.out(Easing.ease) });
-      scale.value = withSpring(1, { damping: 15, stiffness: 150, mass: 1 });
-    } else {
-      fade.value = withTiming(0, { duration: 150, easing: Easing.in(Easing.ease) });
-      scale.value = withTiming(0.9, { duration: 150, easing: Easing.in(Easing.ease) });
-    }
-  }, [visible, fade, scale]);
-
-  const animatedStyle = useAnimatedStyle(() => ({
-    opacity: fade.value,
-    transform: [{ scale: scale.value }],
-  }));
-
   return (
     <Portal>
       <PaperModal
@@ -94,9 +67,9 @@ export default function Modal({
         contentContainerStyle={[CONTENT_LAYER, contentContainerStyle]}
       >
         {noBackground ? (
-          <Animated.View style={animatedStyle}>{children}</Animated.View>
+          <DialogMotion visible={Boolean(visible)}>{children}</DialogMotion>
         ) : (
-          <Animated.View className={cn('mx-4 rounded-2xl bg-white p-4', className)} style={animatedStyle}>
+          <DialogMotion visible={Boolean(visible)} className={cn('mx-4 rounded-2xl bg-white p-4', className)}>
             {title ? (
               <Text variant="headline6" className="mb-4 text-center">
                 {title}
@@ -124,7 +97,7 @@ export default function Modal({
                 </Button>
               ) : null}
             </View>
-          </Animated.View>
+          </DialogMotion>
         )}
       </PaperModal>
     </Portal>

@@ -1,34 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import RightSheet from '@/ui/RightSheet';
+import { SheetOwner } from '@/ui/RightSheet.test-utils';
 
 // Animations run straight to their end under Jest; the end of a slide-out is handed back to the
 // event loop as a microtask, which an async act lets run.
-function Owner({ onClose }: { onClose: () => void }) {
-  const [visible, setVisible] = useState(false);
-  return (
-    <>
-      <Pressable testID="open" onPress={() => setVisible(true)} />
-      <RightSheet
-        title="เปลี่ยนรูปโปรไฟล์"
-        visible={visible}
-        onClose={() => {
-          onClose();
-          setVisible(false);
-        }}
-      >
-        <Text>avatars</Text>
-      </RightSheet>
-    </>
-  );
-}
-
 describe('RightSheet', () => {
   it('opens on visible and reports its close once, after it has slid out', async () => {
     const onClose = jest.fn();
-    render(<Owner onClose={onClose} />);
+    render(<SheetOwner onClose={onClose} />);
     expect(screen.queryByText('avatars')).toBeNull();
 
     fireEvent.press(screen.getByTestId('open'));

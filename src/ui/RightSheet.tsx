@@ -1,15 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal as NativeModal, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import Card from '@/ui/Card';
+import { Ionicons } from '@/ui/icons/iconSets';
 import SafeAreaContainer from '@/ui/SafeAreaContainer';
+import SheetSlide from '@/ui/SheetSlide';
 import Text from '@/ui/Text';
-
-const OPEN_DURATION = 400;
-const CLOSE_DURATION = 300;
 
 export type RightSheetProps = {
   title?: string;
@@ -36,7 +32,6 @@ export default function RightSheet({
   // Mirrors of the flags for handlers that run before the next draw (two quick presses).
   const shownRef = useRef(false);
   const closingRef = useRef(false);
-  const offset = useSharedValue(width);
   const onCloseRef = useRef(onClose);
   useLayoutEffect(() => {
     onCloseRef.current = onClose;
@@ -54,13 +49,7 @@ export default function RightSheet({
     if (closingRef.current) return;
     closingRef.current = true;
     setClosing(true);
-    offset.set(
-      withTiming(width, { duration: CLOSE_DURATION }, (finished) => {
-        // An animation cut short means the sheet was opened again: it stays.
-        if (finished) scheduleOnRN(finishClose);
-      }),
-    );
-  }, [offset, width, finishClose]);
+  }, []);
 
   useEffect(() => {
     if (visible) {
@@ -70,46 +59,43 @@ export default function RightSheet({
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setShown(true);
       setClosing(false);
-      offset.set(withTiming(0, { duration: OPEN_DURATION }));
     } else if (shownRef.current) {
       startClosing();
     }
-  }, [visible, width, offset, startClosing]);
-
-  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  }, [visible, startClosing]);
 
   return (
     <NativeModal transparent animationType="fade" visible={shown} onRequestClose={startClosing}>
-      <Animated.View
-        style={[{ position: 'absolute', top: 0, right: 0, height: '100%', width }, panelStyle]}
-        testID="right-sheet-panel"
-      >
-        <SafeAreaContainer className="flex-1">
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            bounces={false}
-            overScrollMode="never"
-            contentContainerStyle={{ flexGrow: 1 }}
-          >
-            <Card className="min-h-full rounded-none bg-[#FBFBFB] py-4">
-              <View className="flex-row items-center justify-between px-4">
-                <TouchableOpacity
-                  onPress={startClosing}
-                  disabled={closing}
-                  accessibilityRole="button"
-                  accessibilityLabel="back"
-                  testID="right-sheet-back"
-                >
-                  <Ionicons name="chevron-back-sharp" size={24} color="#2A2A2A" />
-                </TouchableOpacity>
-                <Text variant="body4">{title}</Text>
-                <Text>{'\u00A0\u00A0'}</Text>
-              </View>
-              <View className="mt-5 px-6">{children}</View>
-            </Card>
-          </ScrollView>
-        </SafeAreaContainer>
-      </Animated.View>
+      {/* Mounted while shown, so each opening slides in from off screen. */}
+      {shown ? (
+        <SheetSlide width={width} open={!closing} onClosed={finishClose}>
+          <SafeAreaContainer className="flex-1">
+            <ScrollView
+              showsVerticalScrollIndicator={false}
+              bounces={false}
+              overScrollMode="never"
+              contentContainerStyle={{ flexGrow: 1 }}
+            >
+              <Card className="min-h-full rounded-none bg-[#FBFBFB] py-4">
+                <View className="flex-row items-center justify-between px-4">
+                  <TouchableOpacity
+                    onPress={startClosing}
+                    disabled={closing}
+                    accessibilityRole="button"
+                    accessibilityLabel="back"
+                    testID="right-sheet-back"
+                  >
+                    <Ionicons name="chevron-back-sharp" size={24} color="#2A2A2A" />
+                  </TouchableOpacity>
+                  <Text variant="body4">{title}</Text>
+                  <Text>{'\u00A0\u00A0'}</Text>
+                </View>
+                <View className="mt-5 px-6">{children}</View>
+              </Card>
+            </ScrollView>
+          </SafeAreaContainer>
+        </SheetSlide>
+      ) : null}
     </NativeModal>
   );
 }

@@ -1,4 +1,4 @@
-import { APP_FONTS } from '@/core/theme/fonts';
+import { TEXT_FACES } from '@/core/theme/fonts';
 import { MAP_TEXT_VARIANT_CLASS } from '@/ui/Text';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the theme file is CommonJS
@@ -14,7 +14,7 @@ describe('type scale faces', () => {
     );
     for (const token of faceTokens) {
       const [family] = families[token.replace(/^font-/, '')];
-      expect(Object.keys(APP_FONTS)).toContain(family);
+      expect(Object.keys(TEXT_FACES)).toContain(family);
     }
     expect(families['ibm-plex-san-semibold']).toEqual(['IBMPlexSansThai-SemiBold']);
   });

@@ -1,4 +1,3 @@
-import { Entypo, Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { goBackOrHome } from '@/core/navigation/goBack';
 import { isAndroid, isIOS } from '@/core/utils/platform';
 import { cn } from '@/ui/cn';
 import { TrashActiveIcon, TrashIcon } from '@/ui/icons/HeaderIcons';
+import { Entypo, Ionicons } from '@/ui/icons/iconSets';
 import IconWrapper from '@/ui/IconWrapper';
 import Text from '@/ui/Text';
 import { useKeyboardDismiss } from '@/ui/useKeyboardDismiss';

@@ -14,7 +14,7 @@ import { bofApiClient, memberApiClient } from './clients';
 import { createBofApiClient } from './createBofApiClient';
 import { createMemberApiClient } from './createMemberApiClient';
 import { createGraphQLClient } from './graphql/client';
-import { GET_CONFIGS } from './graphql/operations';
+import { GET_CONFIGS } from './graphql/documents';
 import { getOrRequestToken } from './guestToken';
 import {
   deleteAccessToken,

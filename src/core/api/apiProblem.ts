@@ -1,7 +1,7 @@
 // Whatever a client rejects with, read the one way a screen needs it: what kind of failure
 // it was and what the server said. Each screen family maps the result to its Thai texts.
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
-import { type AxiosError, isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { ApiError, type ApiErrorKind, ClientError, serverMessageOf } from './ApiError';
 import {
@@ -10,6 +10,7 @@ import {
   isUnauthenticated,
   serverErrorBody,
 } from './graphql/graphQLErrors';
+import { isHttpClientError } from './httpError';
 
 export type ApiProblem = {
   kind: ApiErrorKind;
@@ -61,7 +62,7 @@ function graphQLProblem(error: CombinedGraphQLErrors | ServerError): ApiProblem 
 export function apiProblem(error: unknown): ApiProblem {
   if (error instanceof ApiError) return { kind: error.kind, serverMessage: serverMessageOf(error.data) };
   if (error instanceof ClientError) return { kind: error.kind };
-  if (isAxiosError(error)) return httpProblem(error);
+  if (isHttpClientError(error)) return httpProblem(error);
   if (CombinedGraphQLErrors.is(error) || ServerError.is(error)) return graphQLProblem(error);
   return { kind: 'network' };
 }

@@ -10,7 +10,7 @@ import {
 } from '../../../dev/backend/testing';
 import { bofApiClient } from './clients';
 import { createGraphQLClient } from './graphql/client';
-import { GET_CONFIGS } from './graphql/operations';
+import { GET_CONFIGS } from './graphql/documents';
 import { getOrRequestToken, requestGuestToken } from './guestToken';
 import { getPartnerAuthorization } from './partnerAuth';
 import {

@@ -3,17 +3,13 @@
 // and serves every client that needs one at the same moment with one request.
 import { ClientError } from './ApiError';
 import { apiProblem } from './apiProblem';
-import { createBofApiClient } from './createBofApiClient';
+import { loadRestClients } from './loadRestClients';
 import { getPartnerAuthorization } from './partnerAuth';
 import { getGuestToken, getSSIDToken, saveGuestToken } from './tokenStorage';
 
 export const GUEST_TOKEN_END_POINT = Object.freeze({
   GUEST: 'auth/authentication/guest',
 });
-
-// Its own instance of the back-office client, without 401 recovery: a guest-token request
-// always ends after one exchange.
-const guestTokenClient = createBofApiClient();
 
 /** The failure without its reply (which holds nothing for the caller), keeping its kind. */
 function withoutReply(error: unknown): ClientError {
@@ -23,6 +19,8 @@ function withoutReply(error: unknown): ClientError {
 export async function requestGuestToken(): Promise<string> {
   let body: unknown;
   try {
+    // The back office's own guest-token instance, without 401 recovery: one exchange.
+    const { guestTokenClient } = await loadRestClients();
     body = await guestTokenClient.get(GUEST_TOKEN_END_POINT.GUEST, {
       headers: { Authorization: getPartnerAuthorization() },
     });

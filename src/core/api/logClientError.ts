@@ -1,7 +1,7 @@
 // The one log point of the clients. A failure goes to the console once, without secrets: the
 // label, the request's method and path, the reply status and the server's message. Headers
 // (tokens, Basic credentials) and request or reply bodies never reach the log.
-import { isAxiosError } from 'axios';
+import { isHttpClientError } from './httpError';
 
 type ErrorSummary = {
   name: string;
@@ -20,7 +20,7 @@ function serverMessage(body: unknown): unknown {
 }
 
 export function summarizeError(error: unknown): ErrorSummary {
-  if (isAxiosError(error)) {
+  if (isHttpClientError(error)) {
     return {
       name: error.name,
       message: error.message,
@@ -50,7 +50,7 @@ export function logFailureOnce(error: unknown, write: () => void): void {
 export function logClientError(label: string, error: unknown): void {
   logFailureOnce(error, () => {
     console.error(`[${label}] Error:`, summarizeError(error));
-    if (isAxiosError(error) && error.response) {
+    if (isHttpClientError(error) && error.response) {
       console.error('Response data:', { message: serverMessage(error.response.data) });
     } else {
       console.error('Error message:', error instanceof Error ? error.message : String(error));

@@ -5,7 +5,8 @@ import { mutate, SWRConfig } from 'swr';
 import { unstable_serialize } from 'swr/infinite';
 
 import { memberApiClient } from '@/core/api/clients';
-import { client, GET_CONFIGS, GET_COUPONS, MemberShipCondition } from '@/core/api/graphql';
+import { MemberShipCondition } from '@/core/api/graphql';
+import { client, GET_CONFIGS, GET_COUPONS } from '@/core/api/graphql/runtime';
 import { getProfile } from '@/core/api/memberApi';
 import { swrKeys } from '@/core/api/swrKeys';
 import { initTokenStorage, saveGuestToken } from '@/core/api/tokenStorage';

@@ -3,8 +3,7 @@
 // or cache that holds member data is emptied here.
 import { unload } from 'swr';
 
-import { client } from '@/core/api/graphql/client';
-import { GET_CONFIGS } from '@/core/api/graphql/operations';
+import { loadedGraphQL } from '@/core/api/graphql/loadGraphQL';
 import { deleteAccessToken, deleteRefreshToken } from '@/core/api/tokenStorage';
 import { useNotificationStore } from '@/core/notifications/notificationStore';
 import { usePinStore } from '@/core/pin/pinStore';
@@ -20,6 +19,10 @@ import { useAuthStore } from './authStore';
  * the consent rule and the version check read it for the rest of the run.
  */
 async function clearGraphQLCache(): Promise<void> {
+  // A client that has not loaded yet holds nothing.
+  const graphQL = loadedGraphQL();
+  if (!graphQL) return;
+  const { client, GET_CONFIGS } = graphQL;
   const configs = client.readQuery({ query: GET_CONFIGS });
   await client.clearStore();
   if (configs) client.writeQuery({ query: GET_CONFIGS, data: configs });

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import type { CollectionDetail, PackageData } from '@/core/api/graphql';
-import { client } from '@/core/api/graphql';
+import { client } from '@/core/api/graphql/client';
 import {
   deleteAccessToken,
   initTokenStorage,

@@ -1,10 +1,6 @@
 import { useMemo } from 'react';
 
-import {
-  GET_COLLECTION_DETAIL,
-  type GetCollectionDetailVariables,
-  useGraphQLQuery,
-} from '@/core/api/graphql';
+import { type GetCollectionDetailVariables, useGraphQLQuery } from '@/core/api/graphql';
 
 import { toCollectionPackages } from './collectionPackages';
 
@@ -19,7 +15,7 @@ export type UseGetCollectionParams = {
 export function useGetCollection({ slug, apiKeys, packageLimit, userVisibility }: UseGetCollectionParams) {
   // The fields in this order: the variables' text is part of the cache key.
   const variables: GetCollectionDetailVariables = { slug, apiKeys, packageLimit, userVisibility };
-  const { data, loading, mutate } = useGraphQLQuery(GET_COLLECTION_DETAIL, variables);
+  const { data, loading, mutate } = useGraphQLQuery('GetCollectionDetail', variables);
   const collection = data?.getCollectionBySlug;
   const packages = useMemo(() => toCollectionPackages(collection), [collection]);
   return { data: packages, isLoading: loading, mutate };

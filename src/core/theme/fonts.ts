@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 /** Family names of the four faces of IBM Plex Sans Thai, as the type scale names them. */
 export const FONT_FAMILY = {
   regular: 'IBMPlexSansThai-Regular',
@@ -8,11 +6,10 @@ export const FONT_FAMILY = {
   bold: 'IBMPlexSansThai-Bold',
 } as const;
 
-/** Everything the root layout loads before the first screen: the four faces and the icon glyphs. */
-export const APP_FONTS = {
+/** The four faces, which the root layout loads before the first screen with the icon fonts. */
+export const TEXT_FACES = {
   [FONT_FAMILY.regular]: require('@/assets/fonts/IBMPlexSansThai-Regular.ttf'),
   [FONT_FAMILY.medium]: require('@/assets/fonts/IBMPlexSansThai-Medium.ttf'),
   [FONT_FAMILY.semiBold]: require('@/assets/fonts/IBMPlexSansThai-SemiBold.ttf'),
   [FONT_FAMILY.bold]: require('@/assets/fonts/IBMPlexSansThai-Bold.ttf'),
-  ...MaterialCommunityIcons.font,
 };

@@ -1,6 +1,6 @@
 import { MD2LightTheme } from 'react-native-paper';
 
-import { APP_FONTS, FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, TEXT_FACES } from '@/core/theme/fonts';
 import { theme } from '@/core/theme/theme';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the theme file is CommonJS
@@ -24,14 +24,13 @@ describe('theme', () => {
       semiBold: { fontFamily: 'IBMPlexSansThai-SemiBold', fontWeight: 'semibold' },
       bold: { fontFamily: 'IBMPlexSansThai-Bold', fontWeight: 'bold' },
     });
-    for (const font of Object.values(theme.fonts)) expect(Object.keys(APP_FONTS)).toContain(font.fontFamily);
+    for (const font of Object.values(theme.fonts)) expect(Object.keys(TEXT_FACES)).toContain(font.fontFamily);
   });
 });
 
 describe('fonts', () => {
-  it('loads the four faces and the icon glyphs', () => {
-    expect(Object.keys(APP_FONTS)).toEqual(expect.arrayContaining(Object.values(FONT_FAMILY)));
-    expect(Object.keys(APP_FONTS).length).toBeGreaterThan(4);
+  it('loads the four faces', () => {
+    expect(Object.keys(TEXT_FACES)).toEqual(Object.values(FONT_FAMILY));
   });
 
   it('makes spacing step n 4 × n points', () => {

@@ -1,4 +1,5 @@
-import { client, GET_CONFIGS } from '@/core/api/graphql';
+import { client } from '@/core/api/graphql/client';
+import { GET_CONFIGS } from '@/core/api/graphql/documents';
 
 import { getConfigValue, getConsentTemplateCode } from './config';
 

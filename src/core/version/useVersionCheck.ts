@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { client, GET_CONFIGS } from '@/core/api/graphql';
 import { ConfigKeysEnum } from '@/core/constants';
-import { getConfigValue } from '@/core/utils/config';
+import { getConfigValue, watchServerConfig } from '@/core/utils/config';
 import { isIOS } from '@/core/utils/platform';
 import { getVersion } from '@/core/utils/version';
 
@@ -49,15 +48,7 @@ export function useVersionCheck() {
     setShouldShowModal(result !== null);
   }, []);
 
-  useEffect(() => {
-    // Only the cache is watched: start-up fetches the configuration, and it may land later.
-    const subscription = client
-      .watchQuery({ query: GET_CONFIGS, fetchPolicy: 'cache-only' })
-      .subscribe(({ data }) => {
-        if (data) checkVersion();
-      });
-    return () => subscription.unsubscribe();
-  }, [checkVersion]);
+  useEffect(() => watchServerConfig(checkVersion), [checkVersion]);
 
   /** Clears the snooze. A forced update keeps its dialog: the app is not to be used below that version. */
   const handleConfirmUpdate = () => {

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { onIdle } from '@/core/utils/idle';
+
 // In the browser build every route is a script of its own, fetched on the route's first visit
 // while its screen waits behind a Suspense boundary. A route whose script is already here shows
 // at once, so the start-up routes are fetched while the splash shows and the other tabs once the
@@ -9,9 +11,6 @@ const IS_WEB = process.env.EXPO_OS === 'web';
 
 /** Loads one route module: a dynamic import of a route file. */
 export type RouteLoader = () => Promise<unknown>;
-
-/** How long the other tabs wait for an idle moment after the tab bar shows, at most. */
-const IDLE_TIMEOUT_MS = 1000;
 
 // A script that fails to load here is fetched again on the route's visit, which reports it.
 const warm = (routes: readonly RouteLoader[]) => {
@@ -27,13 +26,6 @@ export function warmStartRoutes(routes: readonly RouteLoader[]): void {
 export function useWarmTabRoutes(routes: readonly RouteLoader[]): void {
   useEffect(() => {
     if (!IS_WEB) return;
-    const start = () => warm(routes);
-    // Safari has no idle callbacks; a timer lets the home screen's first frame go first there.
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(start, IDLE_TIMEOUT_MS);
-      return () => clearTimeout(timer);
-    }
-    const handle = requestIdleCallback(start, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
+    return onIdle(() => warm(routes));
   }, [routes]);
 }

@@ -1,9 +1,11 @@
 /** @jest-environment node */
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { loadedGraphQL } from '@/core/api/graphql';
 import { initialAuthState, type Profile, useAuthStore } from '@/core/auth/authStore';
+import { hasServerConfig } from '@/core/utils/config';
 
 import {
   CONSENT_TEMPLATE_CODE,
@@ -101,6 +103,9 @@ describe('start-up redirects', () => {
     ],
   };
 
+  // Each start begins without the configuration, as a cold start does.
+  beforeEach(() => loadedGraphQL()?.client.clearStore());
+
   function startedApp() {
     mockFonts.state = [true, null];
     const view = renderApp();
@@ -108,16 +113,31 @@ describe('start-up redirects', () => {
     return view;
   }
 
-  it.each<[string, Partial<Profile>, string, Record<string, string>]>([
-    ['an empty citizen id leads to set-information', { citizenId: '' }, '/setInformation', {}],
-    ['a missing consent leads to consent, back to home after', { consented: [] }, '/consent', { path: '/' }],
-  ])('%s', (_case, fields, pathname, params) => {
+  it('sends a member with an empty citizen id to set-information at once', () => {
+    const { getPathname } = startedApp();
+
+    act(() => useAuthStore.setState({ profile: { ...member, citizenId: '' } }));
+
+    expect(getPathname()).toBe('/setInformation');
+  });
+
+  it('sends a member without consent to consent, back to home after, once the configuration is in', async () => {
     const { getPathname, getSearchParams } = startedApp();
 
-    act(() => useAuthStore.setState({ profile: { ...member, ...fields } }));
+    act(() => useAuthStore.setState({ profile: { ...member, consented: [] } }));
 
-    expect(getPathname()).toBe(pathname);
-    expect(getSearchParams()).toEqual(params);
+    await waitFor(() => expect(getPathname()).toBe('/consent'));
+    expect(getSearchParams()).toEqual({ path: '/' });
+  });
+
+  it('judges a profile that arrives before the configuration by the configured code, not the default', async () => {
+    const { getPathname } = startedApp();
+    const configured = { ...member, consented: [{ consentTemplatecode: CONSENT_TEMPLATE_CODE }] };
+
+    act(() => useAuthStore.setState({ profile: configured }));
+    await waitFor(() => expect(hasServerConfig()).toBe(true));
+
+    expect(getPathname()).toBe('/');
   });
 
   it('leaves a complete member, and a sign-out, on the current screen', () => {

@@ -11,10 +11,12 @@ import { initializeAuth } from '@/core/auth/sessionActions';
 import { usePreviousRoute } from '@/core/navigation/usePreviousRoute';
 import { useNotification } from '@/core/notifications/useNotification';
 import { usePreloadAppData } from '@/core/preload/usePreloadAppData';
-import { APP_FONTS } from '@/core/theme/fonts';
+import { memberSessionRestored } from '@/core/startup/afterFirstScreen';
+import { useFontFacesReady } from '@/platform/fontFaces';
 import CustomSplashScreen from '@/shell/splash/CustomSplashScreen';
 
 import RootLayoutNav from './RootLayoutNav';
+import { STARTUP_FONT_FAMILIES, STARTUP_FONTS } from './startupFonts';
 import { fetchConfigs, initTracking, setTracking } from './startupTasks';
 
 export { ErrorBoundary } from 'expo-router';
@@ -43,12 +45,17 @@ export default function RootLayout() {
   useScreenTracking();
   usePreviousRoute();
   usePreloadAppData();
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [fontsRegistered, fontError] = useFonts(STARTUP_FONTS);
+  const fontsLoaded = useFontFacesReady(STARTUP_FONT_FAMILIES, fontsRegistered);
   const minimumTimePassed = useMinimumTimePassed(MINIMUM_SPLASH_MS);
   const profile = useAuthStore((state) => state.profile);
 
   useEffect(() => {
-    void initializeAuth();
+    void initializeAuth().then(() => {
+      // A member's first screen is judged against the server configuration (the consent rule),
+      // so what the browser build defers until after the first screen loads now.
+      if (useAuthStore.getState().isAuthenticated) memberSessionRestored();
+    });
     void initTracking();
     const configFetch = new AbortController();
     void fetchConfigs({ signal: configFetch.signal });

@@ -1,24 +1,30 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { Slot } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { PaperProvider, Portal } from 'react-native-paper';
 
-import { client } from '@/core/api/graphql';
+import { GraphQLProvider } from '@/core/api/graphql/GraphQLProvider';
 import { SWRProvider } from '@/core/api/SWRProvider';
+import { firstScreenShown } from '@/core/startup/afterFirstScreen';
 import useBannerStore from '@/core/stores/bannerStore';
 import { theme } from '@/core/theme/theme';
+import { onIdle } from '@/core/utils/idle';
 import { ProfileHeader } from '@/features/account';
+import { loadHomePopupBanner } from '@/shell/splash/loadHomePopupBanner';
 import ForceUpdateVersionModal from '@/shell/version/ForceUpdateVersionModal';
 import { type HeaderWidgets, HeaderWidgetsProvider } from '@/ui/headerWidgets';
+import { MaterialKitIcon } from '@/ui/icons/MaterialKitIcon';
 
 import { useProfileRedirects } from './useProfileRedirects';
 
 // The popup and its carousel are fetched when the first banners arrive, not before the first frame.
-const HomePopupBanner = lazy(() => import('@/shell/splash/HomePopupBanner'));
+const HomePopupBanner = lazy(loadHomePopupBanner);
 
 // The greeting header that every screen's wrapper draws when asked comes from the account feature.
 const HEADER_WIDGETS: HeaderWidgets = { ProfileHeader };
+
+// The kit's own icons come from the app's cut-down icon set, whose font start-up has loaded.
+const PAPER_SETTINGS = { icon: MaterialKitIcon };
 
 function ProfileRedirects() {
   useProfileRedirects();
@@ -49,10 +55,13 @@ function PopupBanner() {
  * It takes no props, so the root layout's renders on each change of route stop here.
  */
 function RootLayoutNav() {
+  // What waits for the first screen (the GraphQL client in the browser) loads at its first idle moment.
+  useEffect(() => onIdle(firstScreenShown), []);
+
   return (
     <SWRProvider>
-      <ApolloProvider client={client}>
-        <PaperProvider theme={theme}>
+      <GraphQLProvider>
+        <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <StatusBar style="dark" />
           {/* The screens and the popup banner draw their dialogs in a layer of their own, under the
               provider's layer of the update dialog: the update dialog covers the popup, however
@@ -66,7 +75,7 @@ function RootLayoutNav() {
           <ProfileRedirects />
           <ForceUpdateVersionModal />
         </PaperProvider>
-      </ApolloProvider>
+      </GraphQLProvider>
     </SWRProvider>
   );
 }

@@ -2,7 +2,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { client } from '@/core/api/graphql';
+import { client } from '@/core/api/graphql/client';
 import { requestGuestToken } from '@/core/api/guestToken';
 import { getGuestToken, initTokenStorage, saveGuestToken } from '@/core/api/tokenStorage';
 import { ConfigKeysEnum } from '@/core/constants';

@@ -2,7 +2,7 @@
 import { AppState } from 'react-native';
 
 import { Analytics, Clarity } from '@/core/analytics';
-import { client, GET_CONFIGS } from '@/core/api/graphql';
+import { loadGraphQL } from '@/core/api/graphql';
 import { logFailureOnce, summarizeError } from '@/core/api/logClientError';
 import { initTokenStorage } from '@/core/api/tokenStorage';
 import { getTrackingPermission, requestTrackingPermission } from '@/platform/tracking';
@@ -78,6 +78,7 @@ export async function fetchConfigs({
   while (!signal?.aborted) {
     try {
       await initTokenStorage();
+      const { client, GET_CONFIGS } = await loadGraphQL();
       await client.query({ query: GET_CONFIGS, fetchPolicy: 'cache-first' });
       return;
     } catch (error) {

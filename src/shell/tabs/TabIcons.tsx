@@ -1,15 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type ComponentProps } from 'react';
 import { View } from 'react-native';
+
+import { MaterialCommunityIcons } from '@/ui/icons/iconSets';
 
 const SELECTED_COLOR = '#009FDF';
 const IDLE_COLOR = '#6D6D6D';
 
 export type TabIconProps = { selected: boolean };
 
-function glyph(
-  idle: keyof typeof MaterialCommunityIcons.glyphMap,
-  selected: keyof typeof MaterialCommunityIcons.glyphMap,
-) {
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+function glyph(idle: GlyphName, selected: GlyphName) {
   function TabIcon({ selected: isSelected }: TabIconProps) {
     return (
       <MaterialCommunityIcons

@@ -1,8 +1,9 @@
 import { Tabs, usePathname } from 'expo-router';
+import { useCallback } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/core/analytics';
-import { ROUTES } from '@/core/navigation/routes';
 import { checkPinVerification, usePinStore } from '@/core/pin/pinStore';
 import usePolicyStore from '@/core/stores/policyStore';
 import { type RouteLoader, useWarmTabRoutes } from '@/shell/navigation/warmRoutes';
@@ -18,6 +19,11 @@ export type TabsLayoutProps = {
 
 const NO_ROUTES: readonly RouteLoader[] = [];
 
+/** The my-policy tab's route, whose PIN pad hides the bar. */
+const MY_POLICY_TAB = 'myPolicy';
+
+const SCREEN_LISTENERS = { tabPress: () => checkPinVerification() };
+
 function pressTab(tab: TabConfig, navigate: () => void) {
   // The centre tab always opens the my-policy screen on its policies.
   if (tab.label === CENTRE_TAB_LABEL) usePolicyStore.getState().setMyPolicyIndex(0);
@@ -25,42 +31,61 @@ function pressTab(tab: TabConfig, navigate: () => void) {
   navigate();
 }
 
+/**
+ * One tab's button, selected by the current path. The path is read here, so that a tab switch
+ * redraws the five buttons and not the whole navigator with every screen's options.
+ */
+function PathTabButton({
+  tab,
+  onPress,
+}: {
+  tab: TabConfig;
+  onPress?: (event: GestureResponderEvent) => void;
+}) {
+  const pathname = usePathname();
+  return (
+    <TabButton
+      selected={tab.isSelected(pathname)}
+      Icon={tab.Icon}
+      label={tab.label}
+      isCentre={tab.label === CENTRE_TAB_LABEL}
+      onPress={(event) => pressTab(tab, () => onPress?.(event))}
+    />
+  );
+}
+
+const TAB_OPTIONS = TABS.map((tab) => ({
+  name: tab.name,
+  options: {
+    title: tab.label,
+    tabBarButton: ({ onPress }: { onPress?: (event: GestureResponderEvent) => void }) => (
+      <PathTabButton tab={tab} onPress={onPress} />
+    ),
+  },
+}));
+
 /** The five top-level screens under a bottom bar with a raised centre tab. */
 export default function TabsLayout({ idleRoutes = NO_ROUTES }: TabsLayoutProps) {
-  const pathname = usePathname();
   const { bottom } = useSafeAreaInsets();
   const isPinVerified = usePinStore((state) => state.isVerified);
-  // The PIN pad on my-policy hides the bar, so its content reaches the bottom edge.
-  const barHidden = pathname === ROUTES.MY_POLICY && !isPinVerified;
   useWarmTabRoutes(idleRoutes);
 
+  const screenOptions = useCallback(
+    ({ route }: { route: { name: string } }) => ({
+      headerShown: false,
+      tabBarStyle: getTabBarStyle(bottom),
+      // The PIN pad on my-policy hides the bar, so its content reaches the bottom edge.
+      sceneStyle: {
+        paddingBottom: route.name === MY_POLICY_TAB && !isPinVerified ? 0 : TAB_BAR_HEIGHT + bottom,
+      },
+    }),
+    [bottom, isPinVerified],
+  );
+
   return (
-    <Tabs
-      backBehavior="history"
-      screenOptions={{
-        headerShown: false,
-        tabBarStyle: getTabBarStyle(bottom),
-        sceneStyle: { paddingBottom: barHidden ? 0 : TAB_BAR_HEIGHT + bottom },
-      }}
-      screenListeners={{ tabPress: () => checkPinVerification() }}
-    >
-      {TABS.map((tab) => (
-        <Tabs.Screen
-          key={tab.name}
-          name={tab.name}
-          options={{
-            title: tab.label,
-            tabBarButton: (props) => (
-              <TabButton
-                selected={tab.isSelected(pathname)}
-                Icon={tab.Icon}
-                label={tab.label}
-                isCentre={tab.label === CENTRE_TAB_LABEL}
-                onPress={(event) => pressTab(tab, () => props.onPress?.(event))}
-              />
-            ),
-          }}
-        />
+    <Tabs backBehavior="history" screenOptions={screenOptions} screenListeners={SCREEN_LISTENERS}>
+      {TAB_OPTIONS.map(({ name, options }) => (
+        <Tabs.Screen key={name} name={name} options={options} />
       ))}
     </Tabs>
   );

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { client, GET_CONFIGS } from '@/core/api/graphql';
+import { client } from '@/core/api/graphql/client';
+import { GET_CONFIGS } from '@/core/api/graphql/documents';
 import { appConfig } from '@/core/config/appConfig';
 import { ConfigKeysEnum } from '@/core/constants';
 import { APP_VERSION } from '@/core/version/versionStorage';

@@ -15,9 +15,9 @@ import { apiProblem } from '../apiProblem';
 import { getOrRequestToken } from '../guestToken';
 import { getGuestToken, initTokenStorage, saveAccessToken, saveGuestToken } from '../tokenStorage';
 import { createGraphQLClient } from './client';
+import { GET_CONFIGS } from './documents';
 import { isUnauthenticated } from './graphQLErrors';
-import { GET_CONFIGS } from './operations';
-import { getOperationName, graphQLKey } from './useGraphQLQuery';
+import { getOperationName, graphQLKey } from './operationName';
 
 const GUEST_PATH = '/bof/v1/auth/authentication/guest';
 
@@ -158,13 +158,13 @@ describe('operation names and cache keys', () => {
   });
 
   it('keys by name alone, or by name and the variables in the order given', () => {
-    expect(graphQLKey(GET_CONFIGS)).toBe('GetConfigs');
-    expect(graphQLKey(GET_CONFIGS, { slug: 'a', apiKeys: ['k'] })).toEqual([
-      'GetConfigs',
+    expect(graphQLKey('GetConfigs')).toBe('GetConfigs');
+    expect(graphQLKey('GetCollectionDetail', { slug: 'a', apiKeys: ['k'] })).toEqual([
+      'GetCollectionDetail',
       '{"slug":"a","apiKeys":["k"]}',
     ]);
-    expect(graphQLKey(GET_CONFIGS, { apiKeys: ['k'], slug: 'a' })).not.toEqual(
-      graphQLKey(GET_CONFIGS, { slug: 'a', apiKeys: ['k'] }),
+    expect(graphQLKey('GetCollectionDetail', { apiKeys: ['k'], slug: 'a' })).not.toEqual(
+      graphQLKey('GetCollectionDetail', { slug: 'a', apiKeys: ['k'] }),
     );
   });
 });

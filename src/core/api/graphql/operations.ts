@@ -1,15 +1,6 @@
-// The six operations the app sends, with the shapes of their variables and replies.
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
+// The shapes of the variables and replies of the six operations the app sends. The documents
+// themselves are in documents.ts, which only the GraphQL client's own script loads.
 import type { MemberShipCondition } from './enums';
-import {
-  ADDITIONAL_FIELDS_DATA_FRAGMENT,
-  COLLECTION_DATA_FRAGMENT,
-  COUPON_FRAGMENT,
-  PACKAGE_DATA_FRAGMENT,
-  PLAN_PRODUCT_VARIANT_DATA_FRAGMENT,
-  PRODUCT_TYPE_FRAGMENT,
-} from './fragments';
 
 type Nullable<T> = T | null;
 
@@ -62,39 +53,6 @@ export type GetCollectionDetailVariables = {
 
 export type GetCollectionDetailQuery = { getCollectionBySlug: Nullable<CollectionDetail> };
 
-export const GET_COLLECTION_DETAIL: TypedDocumentNode<
-  GetCollectionDetailQuery,
-  GetCollectionDetailVariables
-> = gql`
-  query GetCollectionDetail(
-    $apiKeys: [String!]!
-    $slug: String!
-    $packageLimit: Float
-    $userVisibility: String
-  ) {
-    getCollectionBySlug(
-      apiKeys: $apiKeys
-      slug: $slug
-      packageLimit: $packageLimit
-      userVisibility: $userVisibility
-    ) {
-      ...CollectionData
-      children {
-        ...CollectionData
-      }
-      packages {
-        ...PackageData
-        product_type {
-          ...ProductType
-        }
-      }
-    }
-  }
-  ${COLLECTION_DATA_FRAGMENT}
-  ${PACKAGE_DATA_FRAGMENT}
-  ${PRODUCT_TYPE_FRAGMENT}
-`;
-
 export type ConfigData = {
   id: string;
   key: string;
@@ -103,17 +61,6 @@ export type ConfigData = {
 };
 
 export type GetConfigsQuery = { getConfigs: ConfigData[] };
-
-export const GET_CONFIGS: TypedDocumentNode<GetConfigsQuery, Record<string, never>> = gql`
-  query GetConfigs {
-    getConfigs {
-      id
-      key
-      value
-      partner_id
-    }
-  }
-`;
 
 export type CouponCampaignData = {
   id: string;
@@ -165,57 +112,9 @@ export type GetCouponsVariables = {
 
 export type GetCouponsQuery = { getCoupons: CouponData[] };
 
-export const GET_COUPONS: TypedDocumentNode<GetCouponsQuery, GetCouponsVariables> = gql`
-  query GetCoupons(
-    $productId: Float
-    $productType: String
-    $productCode: String
-    $companyCode: String
-    $totalPrice: Float
-    $price: Float
-    $prbPrice: Float
-    $isOnlineCampaign: Boolean
-    $isAutoApply: Boolean
-    $insuranceLevel: Float
-    $carUsage: String
-    $couponIds: [Float!]
-    $membershipLevel: MemberShipCondition
-    $citizenId: String
-  ) {
-    getCoupons(
-      productId: $productId
-      productType: $productType
-      productCode: $productCode
-      companyCode: $companyCode
-      totalPrice: $totalPrice
-      price: $price
-      prbPrice: $prbPrice
-      isOnlineCampaign: $isOnlineCampaign
-      isAutoApply: $isAutoApply
-      insuranceLevel: $insuranceLevel
-      carUsage: $carUsage
-      couponIds: $couponIds
-      membershipLevel: $membershipLevel
-      citizenId: $citizenId
-    ) {
-      ...Coupon
-    }
-  }
-  ${COUPON_FRAGMENT}
-`;
-
 export type CheckApplyCouponVariables = { data: Record<string, unknown> };
 
 export type CheckApplyCouponMutation = { checkApplyCoupon: CouponData };
-
-export const CHECK_APPLY_COUPON: TypedDocumentNode<CheckApplyCouponMutation, CheckApplyCouponVariables> = gql`
-  mutation CheckApplyCoupon($data: CheckApplyCoupon!) {
-    checkApplyCoupon(data: $data) {
-      ...Coupon
-    }
-  }
-  ${COUPON_FRAGMENT}
-`;
 
 /** A plan variant with its plan, prices, coverage and product; kept as the server sends it. */
 export type PlanProductVariantData = {
@@ -240,52 +139,25 @@ export type GetPlanProductVariantByIdQuery = {
   getPlanProductVariantById: Nullable<PlanProductVariantData>;
 };
 
-export const GET_PLAN_PRODUCT_VARIANT_BY_ID: TypedDocumentNode<
-  GetPlanProductVariantByIdQuery,
-  GetPlanProductVariantByIdVariables
-> = gql`
-  query GetPlanProductVariantById(
-    $apiKey: String
-    $id: Float!
-    $isOnlineCampaign: Boolean
-    $isAutoApply: Boolean
-    $travelDateRange: Float
-    $couponCode: String
-    $travelTypeCountry: String
-    $travelType: String
-  ) {
-    getPlanProductVariantById(
-      apiKey: $apiKey
-      id: $id
-      isOnlineCampaign: $isOnlineCampaign
-      isAutoApply: $isAutoApply
-      travelDateRange: $travelDateRange
-      couponCode: $couponCode
-      travelTypeCountry: $travelTypeCountry
-      travelType: $travelType
-    ) {
-      ...PlanProductVariantData
-      ...AdditionalFieldsData
-    }
-  }
-  ${PLAN_PRODUCT_VARIANT_DATA_FRAGMENT}
-  ${ADDITIONAL_FIELDS_DATA_FRAGMENT}
-`;
-
 export type GetPlanProductVariantByIdOnlyVariables = { id: number };
 
 export type GetPlanProductVariantByIdOnlyQuery = {
   getPlanProductVariantByIdOnly: Nullable<PlanProductVariantData>;
 };
 
-export const GET_PLAN_PRODUCT_VARIANT_BY_ID_ONLY: TypedDocumentNode<
-  GetPlanProductVariantByIdOnlyQuery,
-  GetPlanProductVariantByIdOnlyVariables
-> = gql`
-  query GetPlanProductVariantByIdOnly($id: Float!) {
-    getPlanProductVariantByIdOnly(id: $id) {
-      ...PlanProductVariantData
-    }
-  }
-  ${PLAN_PRODUCT_VARIANT_DATA_FRAGMENT}
-`;
+/** The queries by operation name: what each takes and what its reply holds. */
+export type GraphQLQueries = {
+  GetCollectionDetail: { variables: GetCollectionDetailVariables; data: GetCollectionDetailQuery };
+  GetConfigs: { variables: Record<string, never>; data: GetConfigsQuery };
+  GetCoupons: { variables: GetCouponsVariables; data: GetCouponsQuery };
+  GetPlanProductVariantById: {
+    variables: GetPlanProductVariantByIdVariables;
+    data: GetPlanProductVariantByIdQuery;
+  };
+  GetPlanProductVariantByIdOnly: {
+    variables: GetPlanProductVariantByIdOnlyVariables;
+    data: GetPlanProductVariantByIdOnlyQuery;
+  };
+};
+
+export type GraphQLQueryName = keyof GraphQLQueries;

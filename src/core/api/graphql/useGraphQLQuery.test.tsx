@@ -6,7 +6,6 @@ import { SWRConfig } from 'swr';
 import { injectFault, resetBackend, withNodeFetch } from '../../../../dev/backend/testing';
 import { getOrRequestToken } from '../guestToken';
 import { initTokenStorage, saveGuestToken } from '../tokenStorage';
-import { GET_CONFIGS } from './operations';
 import { useGraphQLQuery } from './useGraphQLQuery';
 
 // A screen's focus is its first drawing here; there is no navigator around the hook.
@@ -40,7 +39,7 @@ afterEach(() => consoleError.mockRestore());
 it('hands a failed query to the screen and writes it to the log once', async () => {
   await injectFault({ path: '/graphql', kind: 'server-error' });
 
-  const { result } = renderHook(() => useGraphQLQuery(GET_CONFIGS, undefined, { revalidateOnFocus: false }), {
+  const { result } = renderHook(() => useGraphQLQuery('GetConfigs', undefined, { revalidateOnFocus: false }), {
     wrapper,
   });
 

@@ -1,26 +1,12 @@
 // GraphQL reads through the request cache, keyed by operation name (and variables).
-import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import useSWR, { type SWRConfiguration, type SWRResponse } from 'swr';
 
 import { logFailureOnce } from '../logClientError';
 import { defaultSWRConfig } from '../swrConfig';
 import { useRevalidateOnFocus } from '../useRevalidateOnFocus';
-import { client } from './client';
-
-/** The name of the document's first definition when it is a named operation, else "anonymous". */
-export function getOperationName(document: DocumentNode): string {
-  const first = document.definitions[0];
-  return first?.kind === 'OperationDefinition' && first.name ? first.name.value : 'anonymous';
-}
-
-/** The cache key: the operation name, or the pair of name and the variables' JSON text. */
-export function graphQLKey(
-  document: DocumentNode,
-  variables?: OperationVariables,
-): string | [string, string] {
-  const name = getOperationName(document);
-  return variables ? [name, JSON.stringify(variables)] : name;
-}
+import { loadGraphQL } from './loadGraphQL';
+import { graphQLKey } from './operationName';
+import type { GraphQLQueries, GraphQLQueryName } from './operations';
 
 const GRAPHQL_QUERY_DEFAULTS: SWRConfiguration = {
   shouldRetryOnError: false,
@@ -33,35 +19,41 @@ export type UseGraphQLQueryResult<TData> = Pick<SWRResponse<TData>, 'data' | 'er
   loading: boolean;
 };
 
-export function useGraphQLQuery<TData, TVariables extends OperationVariables = OperationVariables>(
-  query: TypedDocumentNode<TData, TVariables> | DocumentNode | null | undefined,
-  variables?: TVariables,
-  options?: SWRConfiguration<TData>,
-): UseGraphQLQueryResult<TData> {
-  const key = query ? graphQLKey(query, variables) : 'anonymous';
-  const fetchQuery = async (): Promise<TData> => {
-    if (!query) throw new Error('No query provided');
+/**
+ * The query of that name, always from the server (its result also lands in the client's cache),
+ * through the request cache. A fetch that starts before the client has loaded waits for it.
+ */
+export function useGraphQLQuery<Name extends GraphQLQueryName>(
+  operationName: Name | null | undefined,
+  variables?: GraphQLQueries[Name]['variables'],
+  options?: SWRConfiguration<GraphQLQueries[Name]['data']>,
+): UseGraphQLQueryResult<GraphQLQueries[Name]['data']> {
+  type Data = GraphQLQueries[Name]['data'];
+  const key = operationName ? graphQLKey(operationName, variables) : 'anonymous';
+  const fetchQuery = async (): Promise<Data> => {
+    if (!operationName) throw new Error('No query provided');
     try {
-      const result = await client.query<TData, TVariables>({
-        query: query as TypedDocumentNode<TData, TVariables>,
+      const { client, QUERY_DOCUMENTS } = await loadGraphQL();
+      const result = await client.query({
+        query: QUERY_DOCUMENTS[operationName],
         variables,
         fetchPolicy: 'network-only',
-      } as Parameters<typeof client.query<TData, TVariables>>[0]);
-      return result.data as TData;
+      } as Parameters<typeof client.query<Data>>[0]);
+      return result.data as Data;
     } catch (error) {
       // Variables can hold personal data (citizen id), so only the name and message are logged;
       // a network failure that the client's error step wrote already is not written again.
       logFailureOnce(error, () =>
         console.error('GraphQL Query Error:', {
-          operationName: getOperationName(query),
+          operationName,
           message: error instanceof Error ? error.message : String(error),
         }),
       );
       throw error;
     }
   };
-  const config: SWRConfiguration<TData> = { ...GRAPHQL_QUERY_DEFAULTS, ...defaultSWRConfig, ...options };
-  const { data, error, isLoading, mutate } = useSWR<TData>(key, fetchQuery, config);
+  const config: SWRConfiguration<Data> = { ...GRAPHQL_QUERY_DEFAULTS, ...defaultSWRConfig, ...options };
+  const { data, error, isLoading, mutate } = useSWR<Data>(key, fetchQuery, config);
   useRevalidateOnFocus(mutate, config.revalidateOnFocus);
   return { data, error, loading: isLoading, mutate };
 }

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HeaderBackgroundArt } from '@/ui/icons/BrandArt';
+import { Ionicons } from '@/ui/icons/iconSets';
 import Text from '@/ui/Text';
 
 export const AUTH_HEADER_HEIGHT = 104;

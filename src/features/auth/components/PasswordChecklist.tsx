@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { View } from 'react-native';
 
 import { passwordRequirements } from '@/core/schemas';
+import { Ionicons } from '@/ui/icons/iconSets';
 import Text from '@/ui/Text';
 
 import { passwordChecks } from '../passwordRoad';

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import { ROUTES } from '@/core/navigation/routes';
 import Button from '@/ui/Button';
 import DashedLineText from '@/ui/DashedLineText';
+import { Ionicons } from '@/ui/icons/iconSets';
 
 /** Offered when the number already has an account: sign in with it instead. */
 export default function PhoneLoginOffer() {

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { client, GET_CONFIGS } from '@/core/api/graphql';
+import { client, GET_CONFIGS } from '@/core/api/graphql/runtime';
 import { getProfile } from '@/core/api/memberApi';
 import { getAccessToken, getRefreshToken } from '@/core/api/tokenStorage';
 import { type SocialLoginData, useAuthStore } from '@/core/auth/authStore';

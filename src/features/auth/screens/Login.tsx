@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Stack, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -11,6 +10,7 @@ import { setupLineLogin } from '@/platform/lineLogin';
 import Button from '@/ui/Button';
 import DottedLine from '@/ui/DottedLine';
 import { ProductLogo } from '@/ui/icons/BrandArt';
+import { Ionicons } from '@/ui/icons/iconSets';
 import Text from '@/ui/Text';
 
 import { AppleIcon, LineIcon, LoginBackgroundArt, PhoneIcon } from '../components/SignInArt';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 
 import { useAuthStore } from '@/core/auth/authStore';
@@ -10,6 +9,7 @@ import {
   SettingsCard,
   SettingsRow,
 } from '@/features/auth/components/security/SettingsCard';
+import { MaterialCommunityIcons } from '@/ui/icons/iconSets';
 import ScreenWrapper from '@/ui/ScreenWrapper';
 
 /**

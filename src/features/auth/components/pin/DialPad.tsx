@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
@@ -6,6 +5,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { checkSupport } from '@/core/biometrics/biometricAuth';
 import { PAD_KEYS, type PadKey } from '@/features/auth/pin/pinPad';
+import { MaterialCommunityIcons } from '@/ui/icons/iconSets';
 import Text from '@/ui/Text';
 
 export type DialPadProps = {

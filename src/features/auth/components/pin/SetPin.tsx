@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
@@ -9,6 +8,7 @@ import { PinStatus } from '@/core/pin/pinStore';
 import OneMinuteModal from '@/features/auth/components/OneMinuteModal';
 import OtpOverLimitModal from '@/features/auth/components/OtpOverLimitModal';
 import { type PadKey, PIN_LENGTH, pinPadLook, pressKey } from '@/features/auth/pin/pinPad';
+import { MaterialCommunityIcons } from '@/ui/icons/iconSets';
 import Text from '@/ui/Text';
 import UnderlinedPressableText from '@/ui/UnderlinedPressableText';
 

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Children, Fragment, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import Button from '@/ui/Button';
+import { MaterialCommunityIcons } from '@/ui/icons/iconSets';
 import { getShadowStyle } from '@/ui/shadow';
 import Text from '@/ui/Text';
 

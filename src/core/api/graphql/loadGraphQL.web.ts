@@ -1,0 +1,23 @@
+// The browser twin of loadGraphQL. Apollo and the GraphQL language library weigh more than the
+// rest of the first screen, so the client and its documents are a script of their own, fetched
+// once the first screen is up; an operation asked for before then waits for them.
+import { afterFirstScreen } from '@/core/startup/afterFirstScreen';
+
+export type GraphQLRuntime = typeof import('./runtime');
+
+let loaded: GraphQLRuntime | undefined;
+let loading: Promise<GraphQLRuntime> | undefined;
+
+/** The client and the documents, fetched on the first call once the first screen is up. */
+export function loadGraphQL(): Promise<GraphQLRuntime> {
+  loading ??= afterFirstScreen(() => import('./runtime')).then((runtime) => {
+    loaded = runtime;
+    return runtime;
+  });
+  return loading;
+}
+
+/** The client and the documents if they are loaded already: a read of the cache needs no load. */
+export function loadedGraphQL(): GraphQLRuntime | undefined {
+  return loaded;
+}

@@ -1,0 +1,5 @@
+import type { HomePopupBannerModule } from './loadHomePopupBanner';
+
+export function loadHomePopupBanner(): Promise<HomePopupBannerModule> {
+  return import('./HomePopupBanner');
+}
