@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
@@ -6,6 +5,7 @@ import { View } from 'react-native';
 import type { DateInput } from '@/core/utils/date';
 import Button from '@/ui/Button';
 import Card from '@/ui/Card';
+import { Ionicons } from '@/ui/icons/iconSets';
 
 import ClaimTimeline from './ClaimTimeline';
 import { PolicyCardHeader } from './PolicyCard';

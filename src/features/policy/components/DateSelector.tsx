@@ -1,11 +1,11 @@
 // The day filter of the claim contacts: all days, or one chosen in the date picker.
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, View } from 'react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { formatGregorianDate } from '@/core/utils/date';
 import { PICKER_LOCALE } from '@/ui/DatePicker';
 import { CalendarIcon } from '@/ui/icons/FieldIcons';
+import { Ionicons } from '@/ui/icons/iconSets';
 import IconWrapper from '@/ui/IconWrapper';
 import Text from '@/ui/Text';
 import { useModal } from '@/ui/useModal';

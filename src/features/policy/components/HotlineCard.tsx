@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, View } from 'react-native';
 
 import { callPhoneNumber } from '@/core/utils/link';
 import Card from '@/ui/Card';
 import { cn } from '@/ui/cn';
+import { Ionicons } from '@/ui/icons/iconSets';
 import IconWrapper, { type IconSource } from '@/ui/IconWrapper';
 import Text from '@/ui/Text';
 

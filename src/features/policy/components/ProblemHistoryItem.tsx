@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, View } from 'react-native';
 
 import { formatGregorianDate } from '@/core/utils/date';
 import { cn } from '@/ui/cn';
+import { Ionicons } from '@/ui/icons/iconSets';
 import Text from '@/ui/Text';
 
 import { setBadgeProps } from '../reportRecords';

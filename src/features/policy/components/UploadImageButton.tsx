@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, View } from 'react-native';
 
 import { transformTextMiddleEllipsis } from '@/core/utils/format';
 import type { PickedDocument } from '@/platform/documentPicker';
 import Button, { type ButtonMode } from '@/ui/Button';
 import { cn } from '@/ui/cn';
+import { MaterialCommunityIcons } from '@/ui/icons/iconSets';
 import Text from '@/ui/Text';
 
 const UPLOAD_ICON_COLOUR = '#009FDF';

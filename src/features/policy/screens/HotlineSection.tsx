@@ -1,5 +1,4 @@
 // The broker's hotline and the insurers' hotlines, searchable by name.
-import { Ionicons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
 import { useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, View } from 'react-native';
@@ -7,6 +6,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { appConfig } from '@/core/config/appConfig';
 import { PackageStatusEnum } from '@/core/constants';
 import { ProductLogo } from '@/ui/icons/BrandArt';
+import { Ionicons } from '@/ui/icons/iconSets';
 import Input from '@/ui/Input';
 import Text from '@/ui/Text';
 

@@ -1,10 +1,10 @@
 // One problem report: what was sent, the document, and the staff's answer.
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import useReportStore from '@/core/stores/reportStore';
 import { convertUTCtoTHFormat, formatGregorianDate } from '@/core/utils/date';
+import { Ionicons } from '@/ui/icons/iconSets';
 import ScreenWrapper from '@/ui/ScreenWrapper';
 import Text from '@/ui/Text';
 

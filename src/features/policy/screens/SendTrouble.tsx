@@ -1,5 +1,4 @@
 // The report form: a category, an optional text and document, sent to the broker's staff.
-import { Ionicons } from '@expo/vector-icons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
@@ -13,6 +12,7 @@ import AlertModal from '@/ui/AlertModal';
 import Button from '@/ui/Button';
 import DottedLine from '@/ui/DottedLine';
 import Dropdown from '@/ui/Dropdown';
+import { Ionicons } from '@/ui/icons/iconSets';
 import Text from '@/ui/Text';
 import { useKeyboardDismiss } from '@/ui/useKeyboardDismiss';
 import { useModal } from '@/ui/useModal';
