@@ -102,7 +102,7 @@ test.describe('tab bar', () => {
       ['ซื้อประกัน', 'Insurance', /\/insurance$/],
       ['ประกันของฉัน', 'ประกันของฉัน', /\/myPolicy$/],
       ['สิทธิพิเศษ', 'Privilege', /\/privilege$/],
-      ['แจ้งปัญหา', 'Contact', /\/contact$/],
+      ['แจ้งปัญหา', 'แจ้งปัญหา', /\/contact$/],
       ['หน้าแรก', 'Home', /:\d+\/$/],
     ] as const) {
       const tab = page.getByRole('tab', { name: label });

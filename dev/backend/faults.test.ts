@@ -5,6 +5,7 @@ import {
   getRequestLog,
   injectFault,
   issueMemberTokens,
+  releaseHeldRequests,
   resetBackend,
   SEED_LOGINS,
   sendHttp,
@@ -21,6 +22,11 @@ beforeEach(async () => {
   const tokens = await issueMemberTokens(SEED_LOGINS.complete.memberId);
   authorization = { Authorization: `Bearer ${tokens.accessToken}` };
 });
+
+/** Resolves once the stand-in has logged a request, so that a held one is known to be waiting. */
+async function waitForLoggedRequest(): Promise<void> {
+  while ((await getRequestLog()).length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+}
 
 function getProfile() {
   return sendJson(`${origin}${PROFILE}`, { headers: authorization });
@@ -108,6 +114,18 @@ describe('fault switches', () => {
     );
     expect((await getRequestLog()).map((entry) => [entry.path, entry.statusCode])).toEqual([[PROFILE, null]]);
     expect((await getProfile()).status).toBe(200);
+  });
+
+  it('holds a request until it is released, then answers it as usual', async () => {
+    await injectFault({ path: PROFILE, kind: 'hold' });
+
+    const held = getProfile();
+    await waitForLoggedRequest();
+    const openBeforeRelease = (await getRequestLog())[0].statusCode;
+    await releaseHeldRequests();
+
+    expect(openBeforeRelease).toBeNull();
+    expect((await held).body.profile.memberId).toBe(SEED_LOGINS.complete.memberId);
   });
 
   it('drops the connection without an answer', async () => {

@@ -38,6 +38,13 @@ export function basicCredentials(request: FastifyRequest): { username: string; p
   return { username: decoded.slice(0, colon), password: decoded.slice(colon + 1) };
 }
 
+/** The request carries the partner account's Basic credentials. */
+export function hasPartnerCredentials(backend: Backend, request: FastifyRequest): boolean {
+  const credentials = basicCredentials(request);
+  const { partnerUsername, partnerPassword } = backend.options;
+  return credentials?.username === partnerUsername && credentials.password === partnerPassword;
+}
+
 const signedInMembers = new WeakMap<FastifyRequest, Member>();
 
 /** Route guard: the request must carry a live member access token. */

@@ -30,12 +30,18 @@ export function multipartOf(request: FastifyRequest): {
   return { fields, files };
 }
 
-/** What the request log shows of a multipart body: field values and file summaries. */
+/**
+ * What the request log shows of a multipart body: field values and file summaries, in the
+ * order the parts arrived.
+ */
 export function summariseMultipart(request: FastifyRequest): Record<string, unknown> {
   const { fields, files } = multipartOf(request);
-  const summary: Record<string, unknown> = { ...fields };
-  for (const [name, file] of Object.entries(files)) {
-    summary[name] = { filename: file.filename, mimetype: file.mimetype, size: file.data.length };
+  const summary: Record<string, unknown> = {};
+  for (const name of Object.keys((request.body as object | null) ?? {})) {
+    const file = files[name];
+    summary[name] = file
+      ? { filename: file.filename, mimetype: file.mimetype, size: file.data.length }
+      : fields[name];
   }
   return summary;
 }

@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { brandRoutes } from './bof/brands';
 import { callerOrderDocumentRoutes } from './bof/callerOrders';
 import { callerOrderSearchRoutes } from './bof/callerOrderSearch';
 import { generalRoutes } from './bof/generals';
@@ -87,6 +88,7 @@ export async function buildServer(
     async (scope) => {
       await guestTokenRoutes(scope, backend);
       await generalRoutes(scope, backend);
+      await brandRoutes(scope, backend);
       await callerOrderDocumentRoutes(scope, backend);
       await callerOrderSearchRoutes(scope, backend);
       await productOrderRoutes(scope, backend);

@@ -1,5 +1,6 @@
 import type { ResolvedOptions } from './options';
 import { buildSeed, type EndUserInfo } from './seed';
+import type { InsurerBrand } from './seed/brands';
 import type { Catalogue } from './seed/catalogue';
 import type { Member } from './seed/members';
 import type { Notification } from './seed/notifications';
@@ -20,6 +21,7 @@ export type BackendState = {
   reports: Report[];
   /** The caller orders of every member; the flight tickets change as members save them. */
   orders: SeedOrder[];
+  brands: InsurerBrand[];
   catalogue: Catalogue;
   configs: Record<string, unknown>[];
   endUserInfos: Map<string, EndUserInfo>;
@@ -52,6 +54,7 @@ export function createState(options: ResolvedOptions, now = new Date()): Backend
     notifications: seed.notifications,
     reports: seed.reports,
     orders: seed.orders,
+    brands: seed.brands,
     catalogue: seed.catalogue,
     configs: seed.configs,
     endUserInfos: new Map(seed.endUserInfos.map((info) => [info.session, info])),

@@ -67,6 +67,7 @@ export type FaultSpec = {
    * bad-request: 400; server-error: 500; error-body: 200 with { status: "Error", message };
    * empty-body: 200 without a body;
    * hang: no answer until well past the clients' 20,000 ms time-out, then 504;
+   * hold: no answer until `releaseHeldRequests()` (or the hang time), then the usual answer;
    * disconnect: the connection is dropped without an answer;
    * reply: 200 with `body`, for a reply shape the stand-in never gives by itself.
    */
@@ -83,6 +84,11 @@ export type FaultSpec = {
 
 export async function injectFault(fault: FaultSpec): Promise<void> {
   await control('POST', '/faults', fault);
+}
+
+/** Lets the requests held by "hold" faults go on to their answers (and "hang" ones to their 504). */
+export async function releaseHeldRequests(): Promise<void> {
+  await control('POST', '/faults/release');
 }
 
 export async function clearFaults(): Promise<void> {

@@ -13,7 +13,7 @@ import { getFontVariant, type TextVariant } from '@/ui/Text';
 import { useModal } from '@/ui/useModal';
 
 // The picker's words; Intl needs a valid language tag, so the Thai locale is registered as "th".
-const PICKER_LOCALE = 'th';
+export const PICKER_LOCALE = 'th';
 registerTranslation(PICKER_LOCALE, th);
 
 export const DATE_FIELD_FORMAT = 'DD/MM/YYYY';

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { bodyOf, fail, memberOf, requireMember, text } from '../http';
 import { documentPdf, SALE_DOCUMENTS, type SaleDocument } from '../seed/documents';
+import { findReportDocument, type ReportDocument } from '../seed/reports';
 import type { Backend } from '../state';
 
 // Where a document answered with "plain-http-elsewhere" claims to live.
@@ -13,7 +14,10 @@ function salesOf(memberId: string) {
   return SALE_DOCUMENTS.filter((sale) => sale.memberId === memberId);
 }
 
-/** The caller-order documents of the member's sales: the list and the download address. */
+/**
+ * The caller-order documents of the member's sales, the list and the download address, and the
+ * download address of the documents attached to the member's reports and claims.
+ */
 export async function callerOrderDocumentRoutes(app: FastifyInstance, backend: Backend) {
   const guard = { preHandler: requireMember(backend) };
 
@@ -35,13 +39,20 @@ export async function callerOrderDocumentRoutes(app: FastifyInstance, backend: B
 
   app.post('/caller/order/document-download', guard, async (request, reply) => {
     const body = bodyOf(request);
-    const sale = salesOf(memberOf(request).profile.memberId).find(
-      (entry) => entry.saleId === text(body.saleId),
-    );
+    const { memberId } = memberOf(request).profile;
+    const saleId = text(body.saleId);
+    const sale = salesOf(memberId).find((entry) => entry.saleId === saleId);
     const document = sale?.documents.find((entry) => entry.documentId === body.documentId);
-    if (!sale || !document) return fail(reply, 404, 'Document not found');
-    return { status: 'Success', ...fileAddress(backend, sale.saleId, document) };
+    if (sale && document) return { status: 'Success', ...fileAddress(backend, sale.saleId, document) };
+    // A document attached to one of the member's reports or claims on that sale.
+    const attached = findReportDocument(backend.state.reports, memberId, saleId, text(body.documentId));
+    if (attached) return { status: 'Success', fileUrl: attachmentAddress(backend, attached) };
+    return fail(reply, 404, 'Document not found');
   });
+}
+
+function attachmentAddress(backend: Backend, { documentId, fileName }: ReportDocument): string {
+  return `${backend.origin}/files/${[documentId, fileName].map(encodeURIComponent).join('/')}`;
 }
 
 function fileAddress(backend: Backend, saleId: string, document: SaleDocument): { fileUrl?: string } {

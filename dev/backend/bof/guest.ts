@@ -1,20 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import { basicCredentials, bearerToken, fail } from '../http';
+import { bearerToken, fail, hasPartnerCredentials } from '../http';
 import type { Backend } from '../state';
 
 /** Guest tokens for the partner account, and their check. */
 export async function guestTokenRoutes(app: FastifyInstance, backend: Backend) {
   app.get('/auth/authentication/guest', async (request, reply) => {
-    const credentials = basicCredentials(request);
-    const { partnerUsername, partnerPassword } = backend.options;
-    if (
-      !credentials ||
-      credentials.username !== partnerUsername ||
-      credentials.password !== partnerPassword
-    ) {
-      return fail(reply, 401, 'Unauthorized');
-    }
+    if (!hasPartnerCredentials(backend, request)) return fail(reply, 401, 'Unauthorized');
     // The whole body is the token.
     return reply.type('text/plain; charset=utf-8').send(backend.state.tokens.issueGuestToken());
   });

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import { bodyOf, fail, memberOf, requireMember, text, withWebBase } from '../http';
@@ -48,6 +50,9 @@ export async function memberPolicyRoutes(app: FastifyInstance, backend: Backend)
     }
     const now = new Date();
     const file = files.file;
+    // The attachment is kept, and served under /files/ like the profile pictures.
+    const documentId = `DOC-${randomBytes(6).toString('hex')}`;
+    if (file) backend.state.files.set(documentId, file);
     backend.state.reports.unshift({
       memberId: member.profile.memberId,
       group: reportGroupOf(category),
@@ -59,7 +64,7 @@ export async function memberPolicyRoutes(app: FastifyInstance, backend: Backend)
       answerDatetime: now.toISOString(),
       createDatetime: now.toISOString(),
       closeDatetime: '',
-      document: file ? [{ documentId: `DOC-${Date.now()}`, fileName: file.filename }] : [],
+      document: file ? [{ documentId, fileName: file.filename }] : [],
     });
     return { status: 'Success' };
   });

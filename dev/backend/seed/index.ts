@@ -1,3 +1,4 @@
+import { buildBrands, type InsurerBrand } from './brands';
 import { buildCatalogue, buildConfigs, type Catalogue } from './catalogue';
 import { buildMembers, type Member, SEED_LOGINS } from './members';
 import { buildNotifications, type Notification } from './notifications';
@@ -11,6 +12,7 @@ export type Seed = {
   notifications: Notification[];
   reports: Report[];
   orders: SeedOrder[];
+  brands: InsurerBrand[];
   catalogue: Catalogue;
   configs: Record<string, unknown>[];
   endUserInfos: EndUserInfo[];
@@ -22,6 +24,7 @@ export function buildSeed(now: Date): Seed {
     notifications: buildNotifications(now),
     reports: buildReports(now),
     orders: buildOrders(now),
+    brands: buildBrands(),
     catalogue: buildCatalogue(now),
     configs: buildConfigs(),
     endUserInfos: [

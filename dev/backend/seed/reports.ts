@@ -3,6 +3,8 @@ import { isoDateTime } from './time';
 
 export type ReportGroup = 'group_report' | 'group_claim';
 
+export type ReportDocument = { documentId: string; fileName: string };
+
 export type Report = {
   memberId: string;
   group: ReportGroup;
@@ -14,7 +16,7 @@ export type Report = {
   answerDatetime: string;
   createDatetime: string;
   closeDatetime: string;
-  document: { documentId: string; fileName: string }[];
+  document: ReportDocument[];
 };
 
 /** The stored detail starts with the date, the time and the number the report came from. */
@@ -51,7 +53,100 @@ export function reportGroupOf(category: string): ReportGroup {
   return category.startsWith('claim_') ? 'group_claim' : 'group_report';
 }
 
+/** The document `documentId` of one of the member's reports on the sale `saleId`, if any. */
+export function findReportDocument(
+  reports: readonly Report[],
+  memberId: string,
+  saleId: string,
+  documentId: string,
+): ReportDocument | undefined {
+  return reports
+    .filter((report) => report.memberId === memberId && report.saleid === saleId)
+    .flatMap((report) => report.document)
+    .find((document) => document.documentId === documentId);
+}
+
+/**
+ * The `noConsent` member's reports and claims: a report not yet answered (no reply date, a
+ * detail never typed in), an answered one with a document of a long name, and four claims
+ * on the health policy (open and closed, a detail never typed in and an empty one).
+ */
+function noConsentReports(now: Date): Report[] {
+  const { memberId, mobilePhone } = SEED_LOGINS.noConsent;
+  const at = (days: number) => new Date(now.getTime() + days * 86_400_000);
+  const claim = (fields: Partial<Report> & Pick<Report, 'status' | 'detail'>): Report => ({
+    memberId,
+    group: 'group_claim',
+    saleid: 'S2400301',
+    category: 'แจ้งเคลมประกันสุขภาพ',
+    answer: '',
+    answerDatetime: '',
+    createDatetime: '',
+    closeDatetime: '',
+    document: [],
+    ...fields,
+  });
+  return [
+    {
+      memberId,
+      group: 'group_report',
+      saleid: 'S2400301',
+      category: 'กรมธรรม์แสดงไม่ครบ',
+      status: 'inprogress',
+      detail: storedDetail(at(-2), mobilePhone, 'null'),
+      answer: '',
+      answerDatetime: '',
+      createDatetime: isoDateTime(now, -2),
+      closeDatetime: '',
+      document: [],
+    },
+    {
+      memberId,
+      group: 'group_report',
+      saleid: 'S2400301',
+      category: 'แจ้งขอเอกสารการชำระเงิน',
+      status: 'completed',
+      detail: storedDetail(at(-9), mobilePhone, 'ขอใบเสร็จค่าเบี้ยประกัน ปี 2567'),
+      answer: 'ส่งใบเสร็จทางอีเมลแล้วค่ะ',
+      answerDatetime: isoDateTime(now, -8),
+      createDatetime: isoDateTime(now, -9),
+      closeDatetime: isoDateTime(now, -8),
+      document: [{ documentId: 'DOC-0301', fileName: 'receipt-kovra-health-premium-2567-copy.pdf' }],
+    },
+    claim({
+      status: 'inprogress',
+      detail: storedDetail(at(-1), mobilePhone, 'ผ่าตัดไส้ติ่ง โรงพยาบาลกรุงเทพ'),
+      answerDatetime: isoDateTime(now, -1),
+      createDatetime: isoDateTime(now, -1),
+    }),
+    claim({
+      status: 'completed',
+      detail: storedDetail(at(-20), mobilePhone, 'undefined'),
+      answerDatetime: isoDateTime(now, -20),
+      createDatetime: isoDateTime(now, -20),
+      closeDatetime: isoDateTime(now, -15),
+    }),
+    claim({
+      status: 'completed',
+      detail: storedDetail(at(-50), mobilePhone, ''),
+      answerDatetime: isoDateTime(now, -50),
+      createDatetime: isoDateTime(now, -50),
+      closeDatetime: isoDateTime(now, -45),
+    }),
+    claim({
+      status: 'inprogress',
+      detail: storedDetail(at(-70), mobilePhone, 'ค่ารักษาผู้ป่วยนอก'),
+      answerDatetime: isoDateTime(now, -70),
+      createDatetime: isoDateTime(now, -70),
+    }),
+  ];
+}
+
 export function buildReports(now: Date): Report[] {
+  return [...completeReports(now), ...noConsentReports(now)];
+}
+
+function completeReports(now: Date): Report[] {
   const { memberId, mobilePhone } = SEED_LOGINS.complete;
   const at = (days: number) => new Date(now.getTime() + days * 86_400_000);
   return [

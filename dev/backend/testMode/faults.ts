@@ -9,6 +9,7 @@ export type FaultKind =
   | 'error-body'
   | 'empty-body'
   | 'hang'
+  | 'hold'
   | 'disconnect'
   | 'reply';
 
@@ -19,6 +20,7 @@ export const FAULT_KINDS: FaultKind[] = [
   'error-body',
   'empty-body',
   'hang',
+  'hold',
   'disconnect',
   'reply',
 ];
@@ -78,7 +80,21 @@ function hangingOf(backend: Backend): Set<() => void> {
   return hanging;
 }
 
-/** Answers a request the way its fault says. */
+/** Resolves when the held requests are released, or after the hang time. */
+function heldUntilRelease(backend: Backend): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const hanging = hangingOf(backend);
+    const release = () => {
+      clearTimeout(timer);
+      hanging.delete(release);
+      resolve();
+    };
+    const timer = setTimeout(release, backend.options.hangMs);
+    hanging.add(release);
+  });
+}
+
+/** Answers a request the way its fault says; a held request goes on to its route once released. */
 export async function answerWithFault(
   backend: Backend,
   fault: Fault,
@@ -101,17 +117,11 @@ export async function answerWithFault(
     case 'reply':
       return reply.code(200).send(fault.body ?? {});
     case 'hang':
-      await new Promise<void>((resolve) => {
-        const hanging = hangingOf(backend);
-        const release = () => {
-          clearTimeout(timer);
-          hanging.delete(release);
-          resolve();
-        };
-        const timer = setTimeout(release, backend.options.hangMs);
-        hanging.add(release);
-      });
+      await heldUntilRelease(backend);
       return reply.code(504).send({ status: 'Error', message: 'Gateway Timeout' });
+    case 'hold':
+      await heldUntilRelease(backend);
+      return undefined;
     case 'disconnect':
       // The connection drops without an answer, as when the network goes away mid-request.
       reply.hijack();
@@ -120,7 +130,7 @@ export async function answerWithFault(
   }
 }
 
-/** Lets every held request finish, so that the server can close. */
+/** Lets every held or hanging request finish: at close, or when a test releases them. */
 export function releaseHangingRequests(backend: Backend) {
   for (const release of [...hangingOf(backend)]) release();
 }

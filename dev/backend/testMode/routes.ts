@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { bodyOf, fail, text } from '../http';
 import { type Backend, createState } from '../state';
-import { FAULT_KINDS, type FaultKind } from './faults';
+import { FAULT_KINDS, type FaultKind, releaseHangingRequests } from './faults';
 
 export const TEST_PREFIX = '/__test';
 
@@ -61,6 +61,11 @@ export async function testModeRoutes(app: FastifyInstance, backend: Backend) {
     return { status: 'Success' };
   });
 
+  app.post('/faults/release', async () => {
+    releaseHangingRequests(backend);
+    return { status: 'Success' };
+  });
+
   app.delete('/faults', async () => {
     backend.state.faults = [];
     return { status: 'Success' };
@@ -81,6 +86,14 @@ export async function testModeRoutes(app: FastifyInstance, backend: Backend) {
     const { memberId } = request.params;
     if (!backend.state.members.has(memberId)) return fail(reply, 404, 'Member not found');
     return backend.state.tokens.issueMemberTokens(memberId);
+  });
+
+  // Replaces the insurers' brands list until the next reset.
+  app.put('/brands', async (request, reply) => {
+    const { brands } = bodyOf(request);
+    if (!Array.isArray(brands)) return fail(reply, 400, 'Expected { brands: [...] }');
+    backend.state.brands = brands;
+    return { status: 'Success' };
   });
 
   // Sets one entry of the server configuration (GetConfigs), replacing its value or adding it.

@@ -17,6 +17,7 @@ import useCouponStore, { COUPON_STORE_KEY } from '@/core/stores/couponStore';
 import useFamilyProfileStore from '@/core/stores/familyProfileStore';
 import useOrderStore from '@/core/stores/orderStore';
 import usePolicyStore from '@/core/stores/policyStore';
+import useReportStore from '@/core/stores/reportStore';
 import { getConfigValue } from '@/core/utils/config';
 
 import {
@@ -41,6 +42,7 @@ const POLICY_NO = 'POL-MT-7788';
 const ORDER_NO = 'KV-ORD-9911';
 const OTP_PROOF = 'otp-proof-4f2a';
 const REDEMPTION = 'RDM-55021';
+const REPORT_DETAIL = 'รถถูกเฉี่ยวที่ลานจอด';
 
 /** Signs the seeded member in and fills every place that holds member data; returns the values to look for. */
 async function signInWithMemberData(): Promise<string[]> {
@@ -65,6 +67,8 @@ async function signInWithMemberData(): Promise<string[]> {
     flightNumberTo: '',
   });
   useFamilyProfileStore.getState().setFamilyProfile(FAMILY_MEMBER);
+  useReportStore.getState().setSelectedProblem({ saleid: 'S2400101', detail: REPORT_DETAIL });
+  useReportStore.getState().setAllReports([{ detail: REPORT_DETAIL }]);
   useNotificationStore.getState().setUnreadNotification(4);
 
   await client.query({ query: GET_CONFIGS });
@@ -99,6 +103,7 @@ async function signInWithMemberData(): Promise<string[]> {
     POLICY_NO,
     ORDER_NO,
     REDEMPTION,
+    REPORT_DETAIL,
   ];
 }
 
@@ -122,6 +127,7 @@ async function everyPlace(): Promise<Record<string, string>> {
     'PIN store': JSON.stringify(usePinStore.getState()),
     'policy store': JSON.stringify(usePolicyStore.getState()),
     'order store': JSON.stringify(useOrderStore.getState()),
+    'report store': JSON.stringify(useReportStore.getState()),
     'family store': JSON.stringify(useFamilyProfileStore.getState()),
     'coupon store': JSON.stringify(useCouponStore.getState()),
     'notification store': JSON.stringify(useNotificationStore.getState()),
@@ -163,6 +169,7 @@ describe.each([
       'auth store',
       'policy store',
       'order store',
+      'report store',
       'family store',
       'coupon store',
       'request cache',

@@ -11,6 +11,7 @@ import useCouponStore from '@/core/stores/couponStore';
 import useFamilyProfileStore from '@/core/stores/familyProfileStore';
 import useOrderStore from '@/core/stores/orderStore';
 import usePolicyStore from '@/core/stores/policyStore';
+import useReportStore from '@/core/stores/reportStore';
 
 import { useAuthStore } from './authStore';
 
@@ -28,11 +29,12 @@ async function clearGraphQLCache(): Promise<void> {
   if (configs) client.writeQuery({ query: GET_CONFIGS, data: configs });
 }
 
-/** Empties the member's selections and the stored applied coupon. */
+/** Empties the member's selections (policies, reports, family) and the stored applied coupon. */
 function resetMemberStores(): void {
   usePinStore.getState().resetState();
   usePolicyStore.getState().resetState();
   useOrderStore.getState().resetState();
+  useReportStore.getState().clearProblem();
   useFamilyProfileStore.getState().resetState();
   useCouponStore.getState().setAppliedCoupon(null);
   useCouponStore.persist.clearStorage();

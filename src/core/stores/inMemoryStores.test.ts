@@ -13,6 +13,7 @@ function launch(): Record<string, Loaded> {
       family: jest.requireActual('./familyProfileStore').default,
       car: jest.requireActual('./carStore').default,
       banner: jest.requireActual('./bannerStore').default,
+      report: jest.requireActual('./reportStore').default,
     };
   });
   return stores;
@@ -27,6 +28,7 @@ it.each([
   ['family', { params: null, familyProfile: null, action: null }, { familyProfile: { id: 'F1' }, action: ActionTypeEnum.Edit }],
   ['car', { carUsage: 'null', carInsureLevel: 1, insureList: [], brandStars: [] }, { carUsage: '110', carInsureLevel: 20 }],
   ['banner', { banners: [], promotions: [] }, { banners: [{ id: 1 }] }],
+  ['report', { selectedProblem: null, allReports: null, selectedClaim: null }, { selectedClaim: { saleid: 'S1' } }],
 ])('the %s store starts fresh at a launch', (name, startValues, changes) => {
   launch()[name].setState(changes);
   expect(stateOf(launch()[name])).toEqual(startValues);

@@ -31,12 +31,17 @@ export const MaterialCommunityIcons = createIconSet(
     fingerprint: 983607,
     'face-recognition': 986235,
     lock: 983870,
+    // The document button of the report and claim forms.
+    upload: 984402,
   },
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );
 
-/** Ionicons: the back chevrons of headers and sheets, the clear button of text fields, the sign-in screens. */
+/**
+ * Ionicons: the back chevrons of headers and sheets, the clear button of text fields, the sign-in
+ * screens, the report and claim screens and the hotline directory.
+ */
 export const Ionicons = createIconSet(
   {
     'chevron-back-sharp': 61998,
@@ -46,6 +51,11 @@ export const Ionicons = createIconSet(
     call: 61912,
     'checkmark-circle': 61982,
     'close-circle-outline': 62028,
+    'close-circle': 62027,
+    'document-text-outline': 62132,
+    'document-attach-outline': 62124,
+    'time-outline': 62942,
+    search: 62815,
   },
   'ionicons',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),

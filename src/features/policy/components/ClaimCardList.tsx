@@ -1,19 +1,20 @@
-// The claim contacts of a policy list by day: a card per claim that opens its detail.
+// The claim contacts of a policy list by day, under the day filter; a card opens its claim.
 import { router } from 'expo-router';
-import { View } from 'react-native';
+import { memo } from 'react';
+import { SectionList, View } from 'react-native';
 
 import { ROUTES } from '@/core/navigation/routes';
 import usePolicyStore from '@/core/stores/policyStore';
+import useReportStore from '@/core/stores/reportStore';
 import { formatGregorianDate } from '@/core/utils/date';
-import Button from '@/ui/Button';
-import Card from '@/ui/Card';
 import Text from '@/ui/Text';
-import UnderlinedPressableText from '@/ui/UnderlinedPressableText';
 
 import type { ClaimDaySection, ClaimListEntry } from '../claimSections';
-import { getPolicyExpiry, getPolicyTypeTitle, type PolicyRecord } from '../policyRecord';
-import useReportStore from '../reportStore';
-import { PolicyBadge, PolicyCardHeader } from './PolicyCard';
+import { getPolicyExpiry, getPolicyTypeTitle } from '../policyRecord';
+import ClaimCard from './ClaimCard';
+import DateSelector from './DateSelector';
+import { ClaimFilterEmptyPicture } from './HelpPictures';
+import { PolicyBadge } from './PolicyCard';
 
 export type ClaimCardListProps = {
   sections: ClaimDaySection[];
@@ -21,56 +22,70 @@ export type ClaimCardListProps = {
   onDateChange: (date: Date | null) => void;
 };
 
-function openClaim(entry: ClaimListEntry, policy: PolicyRecord) {
-  usePolicyStore.getState().setPolicy(policy);
+function openClaim(entry: ClaimListEntry) {
+  if (!entry.policy) return;
+  usePolicyStore.getState().setPolicy(entry.policy);
   useReportStore.getState().setSelectedClaim(entry);
   router.navigate(ROUTES.MY_CLAIM_DETAIL);
 }
 
-function ClaimCard({ entry, policy }: { entry: ClaimListEntry; policy: PolicyRecord }) {
+/** A claim whose sale matches no listed policy draws nothing. */
+function ClaimEntry({ entry }: { entry: ClaimListEntry }) {
+  const { policy } = entry;
+  if (!policy) return null;
   return (
-    <Card testID="claim-card">
-      <PolicyCardHeader
-        title={getPolicyTypeTitle(policy)}
-        badge={<PolicyBadge {...getPolicyExpiry(policy)} />}
-        image={policy.image}
-        brandName={policy.supplierName}
-        productName={policy.productName}
-      />
-      <View className="py-2">
-        <Button mode="text" size="lg" onPress={() => openClaim(entry, policy)}>
-          ดูรายละเอียด
-        </Button>
-      </View>
-    </Card>
+    <ClaimCard
+      title={getPolicyTypeTitle(policy)}
+      badge={<PolicyBadge {...getPolicyExpiry(policy)} />}
+      image={policy.image}
+      brandName={policy.supplierName}
+      productName={policy.productName}
+      closeDatetime={entry.closeDatetime}
+      onViewDetails={() => openClaim(entry)}
+      cardStyle={{ marginBottom: 16 }}
+    />
   );
 }
 
-export default function ClaimCardList({ sections, selectedDate, onDateChange }: ClaimCardListProps) {
+function NoClaimOnDay({ date }: { date?: Date | null }) {
   return (
-    <View className="gap-4">
-      {selectedDate ? (
-        <View className="flex-row items-center justify-between">
-          <Text variant="body5">{`เลือกวันที่ : ${formatGregorianDate(selectedDate)}`}</Text>
-          <UnderlinedPressableText onPress={() => onDateChange(null)}>ดูทั้งหมด</UnderlinedPressableText>
-        </View>
-      ) : null}
-      {sections.length === 0 ? (
-        <View className="items-center gap-1 py-8">
-          <Text variant="body5">ไม่พบประวัติเคลมของคุณ </Text>
-          <Text variant="body5">กรุณาลองใหม่อีกครั้ง</Text>
-        </View>
-      ) : null}
-      {sections.map((section) => (
-        <View key={section.title} className="gap-3">
-          <Text variant="body2">{section.title}</Text>
-          {section.data.map((entry, index) =>
-            entry.policy ? (
-              <ClaimCard key={`${entry.saleid}-${index}`} entry={entry} policy={entry.policy} />
-            ) : null,
-          )}
-        </View>
-      ))}
+    <View className="items-center gap-2 py-6">
+      <Text variant="body2">{formatGregorianDate(date)}</Text>
+      <ClaimFilterEmptyPicture />
+      <Text variant="body5">ไม่พบประวัติเคลมของคุณ </Text>
+      <Text variant="body5">กรุณาลองใหม่อีกครั้ง</Text>
     </View>
   );
 }
+
+function ClaimCardList({ sections, selectedDate, onDateChange }: ClaimCardListProps) {
+  return (
+    <View className="gap-4">
+      <DateSelector value={selectedDate} onChange={onDateChange} />
+      {sections.length === 0 ? (
+        <NoClaimOnDay date={selectedDate} />
+      ) : (
+        // The screen scrolls; the list only keeps its cards few and near the visible part.
+        <SectionList
+          sections={sections}
+          scrollEnabled={false}
+          keyExtractor={(entry, index) => `${entry.saleid}-${entry.createDatetime}-${index}`}
+          renderSectionHeader={({ section }) => (
+            <Text variant="body2" className="mb-3">
+              {section.title}
+            </Text>
+          )}
+          renderItem={({ item }) => <ClaimEntry entry={item} />}
+          initialNumToRender={3}
+          maxToRenderPerBatch={3}
+          updateCellsBatchingPeriod={30}
+          windowSize={3}
+          removeClippedSubviews
+          stickySectionHeadersEnabled={false}
+        />
+      )}
+    </View>
+  );
+}
+
+export default memo(ClaimCardList);

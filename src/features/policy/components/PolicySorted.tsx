@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { ReportCategory } from '@/core/constants';
 import { ROUTES } from '@/core/navigation/routes';
+import useReportStore from '@/core/stores/reportStore';
 import Button from '@/ui/Button';
 import Card from '@/ui/Card';
 import ScreenWrapper from '@/ui/ScreenWrapper';
@@ -13,7 +14,6 @@ import Text from '@/ui/Text';
 
 import { getDataClaims } from '../getDataClaims';
 import { getCategoryPolicies, POLICY_CATEGORIES, type PolicyRecord } from '../policyRecord';
-import useReportStore from '../reportStore';
 import { useGetReport } from '../useGetReport';
 import { CATEGORY_ICONS } from './PolicyCategoryIcons';
 import PolicyListItem from './PolicyListItem';

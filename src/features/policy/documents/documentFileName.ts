@@ -1,5 +1,16 @@
 import type { CallerDocument } from '../callerOrderApi';
 
+/** The file name an address ends in: its last path segment, percent-escapes read. */
+export function nameInAddress(url: string): string {
+  const path = url.split(/[?#]/)[0];
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 const EXTENSION = /\.[A-Za-z0-9]{1,8}$/;
 
 /**

@@ -4,7 +4,7 @@ import { summarizeError } from '@/core/api/logClientError';
 import { CallerStatus } from '@/core/constants';
 
 import { type CallerDocument, getDocumentDownload } from '../callerOrderApi';
-import { documentFileName } from './documentFileName';
+import { documentFileName, nameInAddress } from './documentFileName';
 import { downloadFile } from './downloadFile';
 
 export type UseDocumentDownloadOptions = {
@@ -15,16 +15,6 @@ export type UseDocumentDownloadOptions = {
   documents?: readonly CallerDocument[];
   showErrorModal?: () => void;
 };
-
-/** The last path segment of an address, for a download that no one named. */
-function nameInAddress(url: string): string {
-  const path = url.split(/[?#]/)[0];
-  try {
-    return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
-  } catch {
-    return path.slice(path.lastIndexOf('/') + 1);
-  }
-}
 
 /**
  * Downloads a document of the sale: asks the back office for its address, then saves the file.

@@ -1,5 +1,30 @@
-import { TitleOnlyScreen } from '@/ui/TitleOnlyScreen';
+import { View } from 'react-native';
 
+import usePolicyStore from '@/core/stores/policyStore';
+import useReportStore from '@/core/stores/reportStore';
+import ScreenWrapper from '@/ui/ScreenWrapper';
+
+import { ClaimDetailCard } from '../components/ClaimDetailLabel';
+import { useOpenClaim } from '../useOpenClaim';
+
+/** Every claim the claim history handed over, each opening its detail. */
 export default function MyAllClaimHistories() {
-  return <TitleOnlyScreen title="MyAllClaimHistories" />;
+  const image = usePolicyStore((state) => state.policy?.image);
+  const claims = useReportStore((state) => state.allReports) ?? [];
+  const openClaim = useOpenClaim();
+
+  return (
+    <ScreenWrapper showBackButton title="ประวัติการเคลมทั้งหมด">
+      <View className="gap-4 px-4">
+        {claims.map((claim, index) => (
+          <ClaimDetailCard
+            key={`${claim.createDatetime}-${index}`}
+            image={image}
+            data={claim}
+            onViewDetails={() => openClaim(claim)}
+          />
+        ))}
+      </View>
+    </ScreenWrapper>
+  );
 }

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initTokenStorage } from '@/core/api/tokenStorage';
 import usePolicyStore from '@/core/stores/policyStore';
+import useReportStore from '@/core/stores/reportStore';
 
 import { getDataClaims } from '../getDataClaims';
 import {
@@ -11,7 +12,6 @@ import {
   signInSeededMember,
   signOutLocallyForTests,
 } from '../policyScreens.test-utils';
-import useReportStore from '../reportStore';
 import MyPolicy from './MyPolicy';
 
 const CATEGORY_PATH = '/myPolicy/categorized';

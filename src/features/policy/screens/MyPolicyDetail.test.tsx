@@ -5,12 +5,12 @@ import { Linking } from 'react-native';
 import { getAccessToken, initTokenStorage } from '@/core/api/tokenStorage';
 import dayjs from '@/core/date/setupDayjs';
 import usePolicyStore from '@/core/stores/policyStore';
+import useReportStore from '@/core/stores/reportStore';
 import { fileSaverFake } from '@/platform/fileSaver.fake';
 
 import { getRequestLog, sendJson } from '../../../../dev/backend/testing';
 import type { PolicyRecord } from '../policyRecord';
 import { leavePolicyScreens, renderPolicyRoutes, signInSeededMember } from '../policyScreens.test-utils';
-import useReportStore from '../reportStore';
 import MyPolicyDetail from './MyPolicyDetail';
 
 jest.mock('@/platform/fileSaver', () => jest.requireActual('@/platform/fileSaver.fake'));

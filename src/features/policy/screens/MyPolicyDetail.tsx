@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { ReportCategory } from '@/core/constants';
 import usePolicyStore from '@/core/stores/policyStore';
+import useReportStore from '@/core/stores/reportStore';
 import Card from '@/ui/Card';
 import DottedLine from '@/ui/DottedLine';
 import ScreenWrapper from '@/ui/ScreenWrapper';
@@ -29,7 +30,6 @@ import PolicyOfferDialogs from '../offer/PolicyOfferDialogs';
 import { usePolicyOffer } from '../offer/usePolicyOffer';
 import { handleClaimPress } from '../policyClaim';
 import { getPolicyExpiry, type PolicyRecord } from '../policyRecord';
-import useReportStore from '../reportStore';
 import { useGetReport } from '../useGetReport';
 
 const TITLE = 'ผลประโยชน์และความคุ้มครอง';

@@ -1,0 +1,20 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+
+import { ROUTES } from '@/core/navigation/routes';
+import useReportStore from '@/core/stores/reportStore';
+
+import type { ReportHistoryItem } from './reportRecords';
+
+/** Opens the detail of a claim of the chosen policy. */
+export function useOpenClaim() {
+  const router = useRouter();
+  const setSelectedClaim = useReportStore((state) => state.setSelectedClaim);
+  return useCallback(
+    (claim: ReportHistoryItem) => {
+      setSelectedClaim(claim);
+      router.navigate(ROUTES.MY_CLAIM_DETAIL);
+    },
+    [router, setSelectedClaim],
+  );
+}
