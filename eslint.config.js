@@ -121,6 +121,18 @@ module.exports = defineConfig([
   },
   {
     files: TEST_FILES,
-    rules: restrictPaths(LAYER_ZONES),
+    rules: {
+      ...restrictPaths(LAYER_ZONES),
+      // A failed toBeNull prints the whole element, its fiber tree included: inside a wait that
+      // costs a few hundred milliseconds at every poll, which starves the screen it waits on.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name='toBeNull'][callee.object.arguments.0.callee.property.name=/^query/]",
+          message: 'Wait with .not.toBeOnTheScreen(): its failure message is short.',
+        },
+      ],
+    },
   },
 ]);

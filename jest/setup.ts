@@ -61,6 +61,31 @@ jest.mock('expo-crypto', () => {
   };
 });
 
+// expo-router's renderRouter turns Jest's fake timers on and leaves them on. Under fake timers
+// findBy and waitFor stop after 100 steps of 50 ms of fake time, however little real time went
+// by, so a screen that waits on a reply from the stand-in fails whenever the reply takes longer
+// than those steps (on a busy machine). The helper keeps fake timers only in a test that had
+// turned them on itself.
+jest.mock('expo-router/testing-library', () => {
+  const actual = jest.requireActual<typeof import('expo-router/testing-library')>(
+    'expo-router/testing-library',
+  );
+  const renderRouter: typeof actual.renderRouter = (...args) => {
+    const hadFakeTimers = 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+    const view = actual.renderRouter(...args);
+    if (!hadFakeTimers) jest.useRealTimers();
+    return view;
+  };
+  // Property descriptors, not a spread: the library's `screen` is a getter.
+  return Object.defineProperties(
+    {},
+    {
+      ...Object.getOwnPropertyDescriptors(actual),
+      renderRouter: { value: renderRouter, enumerable: true },
+    },
+  );
+});
+
 // CI machines run every worker and the stand-ins at once; a first run also transforms the
 // whole tree. The waits of findBy and waitFor allow for that instead of failing at 1 s.
 configure({ asyncUtilTimeout: 5000 });

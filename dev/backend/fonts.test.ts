@@ -3,7 +3,8 @@ import { backendUrls, sendHttp } from './testing';
 
 const { origin, mainWebUrl } = backendUrls();
 const FAMILY = 'IBM Plex Sans Thai';
-const WOFF2_SIGNATURE = 'wOF2';
+// A TrueType file starts with the version (1.0) of its table directory.
+const TRUETYPE_SIGNATURE = '\u0000\u0001\u0000\u0000';
 
 function fontFaceSources(css: string): string[] {
   return [...css.matchAll(/@font-face\s*{[^}]*}/g)]
@@ -23,14 +24,14 @@ describe("the stand-in's own Thai typeface", () => {
       expect({ source, status: font.status, type: font.headers['content-type'] }).toEqual({
         source,
         status: 200,
-        type: 'font/woff2',
+        type: 'font/ttf',
       });
-      expect(font.text.startsWith(WOFF2_SIGNATURE)).toBe(true);
+      expect(font.text.startsWith(TRUETYPE_SIGNATURE)).toBe(true);
     }
   });
 
   it('serves no other file from the font folder', async () => {
-    for (const file of ['license.txt', 'IBMPlexSansThai-Thin.woff2', '..%2F..%2F..%2Fpackage.json']) {
+    for (const file of ['LICENSE.txt', 'IBMPlexSansThai-Medium.ttf', '..%2F..%2F..%2Fpackage.json']) {
       expect((await sendHttp(`${mainWebUrl}/fonts/${file}`)).status).toBe(404);
     }
   });
@@ -42,9 +43,9 @@ describe("the stand-in's own Thai typeface", () => {
       const [source] = fontFaceSources(picture.text);
 
       expect(picture.text).toMatch(new RegExp(`<text [^>]*font-family="'${FAMILY}', sans-serif"`));
-      expect(source).toMatch(/^data:font\/woff2;base64,/);
+      expect(source).toMatch(/^data:font\/ttf;base64,/);
       const file = Buffer.from(source.slice(source.indexOf(',') + 1), 'base64');
-      expect(file.subarray(0, 4).toString('latin1')).toBe(WOFF2_SIGNATURE);
+      expect(file.subarray(0, 4).toString('latin1')).toBe(TRUETYPE_SIGNATURE);
     },
   );
 });

@@ -9,26 +9,24 @@ import type { FastifyInstance } from 'fastify';
  */
 export const FONT_FAMILY = 'IBM Plex Sans Thai';
 
-/** The weights the pages and pictures use (normal and bold), by the file that draws each. */
+/** The weights the pages and pictures use (normal and bold), by the app's file that draws each. */
 const FACES: Record<number, string> = {
-  400: 'IBMPlexSansThai-Regular.woff2',
-  700: 'IBMPlexSansThai-Bold.woff2',
+  400: 'IBMPlexSansThai-Regular.ttf',
+  700: 'IBMPlexSansThai-Bold.ttf',
 };
 
 /** Where the main website's pages find the faces. */
 export const FONT_PATH = '/web/fonts';
 
-const FONT_DIR = path.join(
-  path.dirname(require.resolve('@ibm/plex-sans-thai/package.json')),
-  'fonts',
-  'complete',
-  'woff2',
-);
+/** The faces the app bundles: the stand-in draws with the same files. */
+const FONT_DIR = path.join(__dirname, '..', '..', '..', 'src', 'assets', 'fonts');
+
+const FONT_TYPE = 'font/ttf';
 
 const SERVED_FILES = new Set(Object.values(FACES));
 
 function fontFace(weight: number, source: string): string {
-  return `@font-face { font-family: "${FONT_FAMILY}"; font-style: normal; font-weight: ${weight}; font-display: block; src: url("${source}") format("woff2"); }`;
+  return `@font-face { font-family: "${FONT_FAMILY}"; font-style: normal; font-weight: ${weight}; font-display: block; src: url("${source}") format("truetype"); }`;
 }
 
 /** The page's @font-face rules, each pointing at the file the stand-in serves. */
@@ -50,18 +48,18 @@ let embeddedFace: string | undefined;
 export function embeddedFontFace(): string {
   if (embeddedFace === undefined) {
     const data = fs.readFileSync(path.join(FONT_DIR, FACES[PICTURE_WEIGHT])).toString('base64');
-    embeddedFace = fontFace(PICTURE_WEIGHT, `data:font/woff2;base64,${data}`);
+    embeddedFace = fontFace(PICTURE_WEIGHT, `data:${FONT_TYPE};base64,${data}`);
   }
   return embeddedFace;
 }
 
-/** GET "/fonts/<file>.woff2": the faces named above, and nothing else from the font folder. */
+/** GET "/fonts/<file>.ttf": the faces named above, and nothing else from the font folder. */
 export async function fontRoutes(app: FastifyInstance) {
   app.get('/fonts/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
     if (!SERVED_FILES.has(file)) return reply.code(404).send({ message: 'Not found' });
     return reply
-      .type('font/woff2')
+      .type(FONT_TYPE)
       .header('cache-control', 'max-age=86400')
       .send(fs.readFileSync(path.join(FONT_DIR, file)));
   });

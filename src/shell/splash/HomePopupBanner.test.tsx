@@ -42,6 +42,8 @@ function GatedScreen() {
 }
 
 function renderApp(initialUrl = '/') {
+  // The carousel's moves and the dialogs' animations run on fake timers.
+  jest.useFakeTimers();
   return renderRouter(
     {
       _layout: () => (

@@ -38,6 +38,8 @@ jest.mock('expo-font', () => ({
 }));
 
 function renderApp() {
+  // The splash's minimum time and the start-up steps run on fake timers.
+  jest.useFakeTimers();
   return renderRouter(
     {
       _layout: RootLayout,

@@ -131,7 +131,7 @@ describe('mobile login', () => {
 
     expect(await screen.findByText('ขออภัยค่ะ')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('ตกลง'));
-    await waitFor(() => expect(screen.queryByText('ขออภัยค่ะ')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('ขออภัยค่ะ')).not.toBeOnTheScreen());
     fireEvent.changeText(passwordBox(), complete.password);
     expect(screen.getByText(OVER_LIMIT_TEXT)).toBeOnTheScreen();
     expect(nextButton()).toBeDisabled();

@@ -152,7 +152,7 @@ describe('biometric settings', () => {
     expect(await screen.findByText('แจ้งเตือน')).toBeOnTheScreen();
     expect(promptCalls).toHaveLength(0);
     fireEvent.press(screen.getByText('ยกเลิก'));
-    await waitFor(() => expect(screen.queryByText('แจ้งเตือน')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('แจ้งเตือน')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByText('ปรับเปลี่ยน Biometric'));
     expect(screen.getByText('แจ้งเตือน')).toBeOnTheScreen();

@@ -136,7 +136,7 @@ describe('a new password', () => {
     await screen.findByText('บันทึกข้อมูลไม่สำเร็จ');
     expect(screen.queryByText('บันทึกข้อมูลสำเร็จ')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'ตกลง' }));
-    await waitFor(() => expect(screen.queryByText('บันทึกข้อมูลไม่สำเร็จ')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('บันทึกข้อมูลไม่สำเร็จ')).not.toBeOnTheScreen());
     expect(getPathname()).toBe('/setPassword');
     expect(await bodiesSentTo(REGISTER)).toEqual([]);
     expect((await signInWith(MEMBER.password)).body.linkMember).toBe('Y');

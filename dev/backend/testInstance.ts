@@ -1,0 +1,20 @@
+// One stand-in in test mode on a free port, as a child process of Jest's global set-up
+// (jest/testBackends.ts): it reports its port over the IPC channel and ends with its parent.
+import { startBackend } from './server';
+
+export type TestInstanceMessage = { port: number };
+
+async function main() {
+  const running = await startBackend({ port: 0, testMode: true });
+  const stop = () => {
+    void running.close().finally(() => process.exit(0));
+  };
+  process.on('SIGTERM', stop);
+  process.on('disconnect', stop);
+  process.send?.({ port: running.port } satisfies TestInstanceMessage);
+}
+
+main().catch((error: unknown) => {
+  console.error('The test stand-in did not start:', error);
+  process.exit(1);
+});
