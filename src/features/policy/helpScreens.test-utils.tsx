@@ -1,6 +1,6 @@
 // Renders the report, claim and hotline screens in a bare router with the providers they need,
 // for a seeded member signed in through the stand-in; neighbouring screens show their path.
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Slot, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
@@ -109,17 +109,9 @@ export async function waitForOpenRequest(path: string): Promise<void> {
   });
 }
 
-// These screens chain several replies of the stand-in (sign-in, policies, send, list). With every
-// Jest worker busy on a loaded machine one reply has been seen to take over the usual 5 s, so
-// their waits get 10 s, still under the test's own 15 s.
-const STAND_IN_WAIT_MS = 10_000;
-
 /** Each test starts from the seed, signed out, with empty selections and a quiet error log. */
 export function prepareHelpScreenTests(): void {
-  beforeAll(() => {
-    configure({ asyncUtilTimeout: STAND_IN_WAIT_MS });
-    initTokenStorage();
-  });
+  beforeAll(() => initTokenStorage());
   beforeEach(async () => {
     await resetBackend();
     deleteAccessToken();
