@@ -126,7 +126,7 @@ describe('MyOrderDetail opened from a main-website page', () => {
     openFromWebsite('KV240101');
 
     await waitFor(async () => expect(await requestsTo(DETAIL)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText('กำลังโหลดข้อมูล')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('กำลังโหลดข้อมูล')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('order-detail-card')).toBeNull();
     expect(screen.getByText('ตรวจสอบสถานะ')).toBeOnTheScreen();
     expect(steps()).toEqual(['ชำระเงิน อยู่ระหว่างการชำระเงิน', 'จัดส่งกรมธรรม์']);
@@ -199,7 +199,7 @@ describe('the flight form of a trip abroad', () => {
   }
 
   /** Waits until the dialog has faded out, so that the next opening starts afresh. */
-  const dialogClosed = () => waitFor(() => expect(screen.queryByText('รายละเอียดเที่ยวบิน')).toBeNull());
+  const dialogClosed = () => waitFor(() => expect(screen.queryByText('รายละเอียดเที่ยวบิน')).not.toBeOnTheScreen());
 
   async function saveReturnNumber(number: string) {
     await openFlightForm();
