@@ -6,6 +6,7 @@ import { useAuthStore } from '@/core/auth/authStore';
 import { sendAndSetOtpData } from '@/core/auth/otp';
 
 import { backendUrls, injectFault, SEED_LOGINS, sendJson } from '../../../../dev/backend/testing';
+import { findInRealTime } from '../../../../jest/realTime';
 import { verifyOTP } from '../api';
 import {
   bodiesSentTo,
@@ -113,7 +114,7 @@ describe('a new password', () => {
     const { getPathname } = renderSignIn('/setPassword?from=/myProfile', { fakeTimers: true });
 
     await submitPassword();
-    await screen.findByText('บันทึกข้อมูลสำเร็จ');
+    await findInRealTime(() => screen.getByText('บันทึกข้อมูลสำเร็จ'));
     expect(screen.queryByText('ระบบกำลังเช็คสถานะการเชื่อมต่อ', { exact: false })).toBeNull();
     act(() => jest.advanceTimersByTime(29_000));
     expect(getPathname()).toBe('/setPassword');

@@ -20,6 +20,7 @@ import { PIN_RED } from '@/features/auth/pin/pinPad';
 import { SELF_CLOSING_DIALOG_MS } from '@/ui/useSelfClosingDialog';
 
 import { type FaultKind, getRequestLog, injectFault } from '../../../../dev/backend/testing';
+import { findInRealTime } from '../../../../jest/realTime';
 import SetPinScreen from './SetPinScreen';
 
 const { complete, noPin } = SEED_LOGINS;
@@ -150,7 +151,7 @@ describe('saving', () => {
     const { getPathname } = openSetPin();
     pressKeys('975310', '975310');
     // Time that passes while the save is on its way does not count: the dialog's 30 s start when it opens.
-    expect(await screen.findByText(SET_PIN_SUCCESS_TITLE)).toBeOnTheScreen();
+    expect(await findInRealTime(() => screen.getByText(SET_PIN_SUCCESS_TITLE))).toBeOnTheScreen();
     expect(screen.queryByText(WELCOME[0])).toBeNull();
 
     act(() => jest.advanceTimersByTime(SELF_CLOSING_DIALOG_MS - 1_000));
