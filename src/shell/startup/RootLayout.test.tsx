@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -12,6 +12,7 @@ import {
   PREVIOUS_CONSENT_TEMPLATE_CODE,
   withNodeFetch,
 } from '../../../dev/backend/testing';
+import { findInRealTime } from '../../../jest/realTime';
 import RootLayout, { MINIMUM_SPLASH_MS } from './RootLayout';
 
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking.fake'));
@@ -128,7 +129,7 @@ describe('start-up redirects', () => {
 
     act(() => useAuthStore.setState({ profile: { ...member, consented: [] } }));
 
-    await waitFor(() => expect(getPathname()).toBe('/consent'));
+    await findInRealTime(() => expect(getPathname()).toBe('/consent'));
     expect(getSearchParams()).toEqual({ path: '/' });
   });
 
@@ -137,7 +138,7 @@ describe('start-up redirects', () => {
     const configured = { ...member, consented: [{ consentTemplatecode: CONSENT_TEMPLATE_CODE }] };
 
     act(() => useAuthStore.setState({ profile: configured }));
-    await waitFor(() => expect(hasServerConfig()).toBe(true));
+    await findInRealTime(() => expect(hasServerConfig()).toBe(true));
 
     expect(getPathname()).toBe('/');
   });
