@@ -13,7 +13,7 @@ import type { ClaimDaySection, ClaimListEntry } from '../claimSections';
 import { getPolicyExpiry, getPolicyTypeTitle } from '../policyRecord';
 import ClaimCard from './ClaimCard';
 import DateSelector from './DateSelector';
-import { ClaimFilterEmptyPicture } from './HelpPictures';
+import { ClaimFilterEmptyPicture } from './NotFoundPictures';
 import { PolicyBadge } from './PolicyCard';
 
 export type ClaimCardListProps = {

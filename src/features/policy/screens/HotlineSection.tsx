@@ -10,8 +10,8 @@ import { Ionicons } from '@/ui/icons/iconSets';
 import Input from '@/ui/Input';
 import Text from '@/ui/Text';
 
-import { SearchEmptyPicture } from '../components/HelpPictures';
 import HotlineCard from '../components/HotlineCard';
+import { SearchEmptyPicture } from '../components/NotFoundPictures';
 import { useGetBrands } from '../useGetBrands';
 
 export const BRAND_SEARCH_MAX_LENGTH = 50;

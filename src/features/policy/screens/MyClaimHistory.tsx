@@ -12,7 +12,7 @@ import ScreenWrapper from '@/ui/ScreenWrapper';
 import Text from '@/ui/Text';
 
 import { ClaimDetailCard } from '../components/ClaimDetailLabel';
-import { ClaimEmptyPicture } from '../components/HelpPictures';
+import { ClaimEmptyPicture } from '../components/NotFoundPictures';
 import PolicyDetailCard from '../components/PolicyDetailCard';
 import { getDataClaims } from '../getDataClaims';
 import { useGetReport } from '../useGetReport';

@@ -6,7 +6,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import useReportStore from '@/core/stores/reportStore';
 import ScreenWrapper from '@/ui/ScreenWrapper';
 
-import { ReportHistoryEmptyPicture } from '../components/HelpPictures';
+import { ReportHistoryEmptyPicture } from '../components/NotFoundPictures';
 import ProblemHistoryItem from '../components/ProblemHistoryItem';
 import { useGetReport } from '../useGetReport';
 
