@@ -68,6 +68,12 @@ const FIRST_LOAD_PATTERNS = [
     message: 'Send through the clients of src/core/api/clients.ts: the HTTP library loads with them.',
   },
   {
+    regex: 'create(Bof|Member)ApiClient$',
+    allowTypeImports: true,
+    message:
+      'Send through the clients of src/core/api/clients.ts: the modules that make them load with the HTTP library.',
+  },
+  {
     regex: '^@apollo/client(?!/errors$)',
     allowTypeImports: true,
     message:

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -11,28 +11,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Badge } from 'react-native-paper';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { MAX_FONT_SCALE } from '@/core/constants';
+import SegmentBox from '@/ui/SegmentBox';
+import type { SegmentLayout } from '@/ui/SegmentBox.shared';
 import { getShadowStyle } from '@/ui/shadow';
 import Text from '@/ui/Text';
 
 const EDGE_PADDING = 6;
 const FALLBACK_WIDTH = 100;
-const BOX_SPRING = {
-  damping: 20,
-  stiffness: 150,
-  mass: 1,
-  overshootClamping: false,
-  restDisplacementThreshold: 0.01,
-  restSpeedThreshold: 2,
-};
 
 export type SegmentRecord = { id: string | number; label: string; badge?: string };
 export type SegmentOption = SegmentRecord | string | number;
 
 type Point = { x: number; y: number };
-type SegmentLayout = { x: number; width: number };
 
 export type SegmentedControlProps<O> = {
   options: O[];
@@ -71,7 +63,7 @@ export function scrollOffsetFor(layout: SegmentLayout, barWidth: number, current
   return Math.max(0, currentOffset);
 }
 
-/** The pill tab switcher: a coloured box springs to the selected segment. */
+/** The pill tab switcher: a coloured box springs to the selected segment (`SegmentBox`). */
 export default function SegmentedControl<O = SegmentOption>({
   options,
   selectedOption,
@@ -95,27 +87,15 @@ export default function SegmentedControl<O = SegmentOption>({
   const scrollRef = useRef<ScrollView>(null);
   const scrollOffset = useRef(0);
   const layoutsRef = useRef<Record<string, SegmentLayout>>({});
+  const [layouts, setLayouts] = useState<Record<string, SegmentLayout>>({});
   const reportCount = useRef(0);
 
   const selectedValue = getValue(selectedOption);
   // Where the box sits until a segment has reported its layout.
   const startWidth = itemMinWidth || (barWidth && count ? barWidth / count : 0) || FALLBACK_WIDTH;
 
-  // Shared with the animation engine: the box springs there without redrawing the control.
-  const activeValue = useSharedValue(selectedValue);
-  const layouts = useSharedValue<Record<string, SegmentLayout>>({});
-  const start = useSharedValue<SegmentLayout>({ x: EDGE_PADDING, width: startWidth });
-  useEffect(() => {
-    activeValue.value = selectedValue;
-  }, [activeValue, selectedValue]);
-  useEffect(() => {
-    start.value = { x: EDGE_PADDING, width: startWidth };
-  }, [start, startWidth]);
-
-  const boxStyle = useAnimatedStyle(() => {
-    const layout = layouts.value[activeValue.value] ?? start.value;
-    return { left: withSpring(layout.x, BOX_SPRING), width: layout.width };
-  });
+  const startLayout = { x: EDGE_PADDING, width: startWidth };
+  const boxLayout = layouts[selectedValue] ?? startLayout;
 
   const segmentWidth = (option: O): number | undefined => {
     if (!scrollEnabled) return count ? (barWidth - 2 * EDGE_PADDING) / count : 0;
@@ -132,18 +112,18 @@ export default function SegmentedControl<O = SegmentOption>({
   const scrollToValue = useCallback(
     (value: string, animated: boolean) => {
       if (!scrollEnabled) return;
-      const layout = layoutsRef.current[value] ?? start.value;
+      const layout = layoutsRef.current[value] ?? { x: EDGE_PADDING, width: startWidth };
       const x = scrollOffsetFor(layout, barWidth, scrollOffset.current);
       scrollRef.current?.scrollTo({ x, animated });
     },
-    [scrollEnabled, barWidth, start],
+    [scrollEnabled, barWidth, startWidth],
   );
 
   const onSegmentLayout = (value: string) => (event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;
     const layout = { x, width: width || FALLBACK_WIDTH };
     layoutsRef.current = { ...layoutsRef.current, [value]: layout };
-    layouts.value = layoutsRef.current;
+    setLayouts(layoutsRef.current);
     reportCount.current += 1;
     if (reportCount.current === count && selectedValue) {
       setTimeout(() => scrollToValue(selectedValue, false), 0);
@@ -182,13 +162,12 @@ export default function SegmentedControl<O = SegmentOption>({
         onScroll={onScroll}
         contentContainerStyle={[styles.content, !scrollEnabled && { width: barWidth }]}
       >
-        <Animated.View
-          testID="segmented-control-active-box"
+        <SegmentBox
+          layout={boxLayout}
           style={[
             styles.activeBox,
             plainBox && { backgroundColor: activeBackgroundColor },
             plainBox && noBackground ? getShadowStyle('xxs') : getShadowStyle('none'),
-            boxStyle,
           ]}
         >
           {gradient ? (
@@ -199,7 +178,7 @@ export default function SegmentedControl<O = SegmentOption>({
               style={styles.gradient}
             />
           ) : null}
-        </Animated.View>
+        </SegmentBox>
         {options.map((option) => {
           const value = getValue(option);
           const selected = value === selectedValue;

@@ -4,10 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 import DialogMotion from '@/ui/DialogMotion';
 import RightSheet from '@/ui/RightSheet';
 import { SheetOwner } from '@/ui/RightSheet.test-utils';
+import SegmentedControl from '@/ui/SegmentedControl';
 
 // The browser build's twins, as Metro picks them for the web.
 jest.mock('@/ui/DialogMotion', () => jest.requireActual('@/ui/DialogMotion.web'));
 jest.mock('@/ui/SheetSlide', () => jest.requireActual('@/ui/SheetSlide.web'));
+jest.mock('@/ui/SegmentBox', () => jest.requireActual('@/ui/SegmentBox.web'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -88,5 +90,26 @@ describe('the browser sheet slide', () => {
 
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText('avatars')).toBeTruthy();
+  });
+});
+
+describe('the browser segmented control', () => {
+  const layoutEvent = (x: number, width: number) => ({ nativeEvent: { layout: { x, y: 0, width, height: 52 } } });
+  const boxStyle = () => StyleSheet.flatten(screen.getByTestId('segmented-control-active-box').props.style);
+
+  it('springs its box to the segment chosen, at that segment\'s width', () => {
+    const options = ['ทั้งหมด', 'ชำระแล้ว'];
+    const { rerender } = render(<SegmentedControl options={options} selectedOption="ทั้งหมด" />);
+    act(() => {
+      fireEvent(screen.getByTestId('segment-ทั้งหมด'), 'layout', layoutEvent(6, 170));
+      fireEvent(screen.getByTestId('segment-ชำระแล้ว'), 'layout', layoutEvent(176, 170));
+    });
+    advance(1000);
+    expect(boxStyle()).toMatchObject({ left: 6, width: 170 });
+
+    rerender(<SegmentedControl options={options} selectedOption="ชำระแล้ว" />);
+    advance(1000);
+
+    expect(boxStyle()).toMatchObject({ left: 176, width: 170 });
   });
 });

@@ -13,6 +13,7 @@ import { type AxiosError, type AxiosResponse, create, type InternalAxiosRequestC
 import { appConfig } from '@/core/config/appConfig';
 
 import { ApiError } from './ApiError';
+import { wrapEmptyBody } from './bofReplyBody';
 import { createHttpClient } from './httpClient';
 import { originOf, reachesOrigin } from './origin';
 import { type ClientOptions, type RecoverableConfig, REQUEST_TIMEOUT_MS } from './requestTypes';
@@ -47,19 +48,6 @@ function attachGuestToken(config: BofRequestConfig): InternalAxiosRequestConfig 
   config.sentGuestToken = getGuestToken() || undefined;
   if (config.sentGuestToken) config.headers.set('Authorization', `Bearer ${config.sentGuestToken}`);
   return config;
-}
-
-function wrapEmptyBody(response: AxiosResponse): AxiosResponse {
-  if (!response.data) response.data = { data: response.data };
-  return response;
-}
-
-/** Whether a reply of this client carried a body: an empty one arrives as `{ data: <the empty value> }`. */
-export function hasReplyBody(reply: unknown): boolean {
-  if (!reply) return false;
-  if (typeof reply !== 'object') return true;
-  const fields = Object.keys(reply);
-  return !(fields.length === 1 && fields[0] === 'data' && !(reply as { data?: unknown }).data);
 }
 
 export type BofApiClient = ReturnType<typeof createBofApiClient>;

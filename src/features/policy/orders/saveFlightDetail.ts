@@ -1,4 +1,4 @@
-import { hasReplyBody } from '@/core/api/createBofApiClient';
+import { hasReplyBody } from '@/core/api/bofReplyBody';
 import { summarizeError } from '@/core/api/logClientError';
 import useOrderStore from '@/core/stores/orderStore';
 
