@@ -77,6 +77,11 @@ describe('first-load imports', () => {
     ],
     ['the HTTP library in a feature', 'src/features/home/Probe.ts', importing('axios')],
     [
+      'a client factory in a feature',
+      'src/features/policy/Probe.ts',
+      "import { createBofApiClient } from '@/core/api/createBofApiClient';\n",
+    ],
+    [
       "Apollo's hooks in a screen",
       'src/features/home/Probe.tsx',
       "import { useQuery } from '@apollo/client/react';\n",
@@ -96,6 +101,7 @@ describe('first-load imports', () => {
     ],
     ['the icon-set maker', 'src/ui/icons/Probe.ts', importing('@expo/vector-icons/createIconSet')],
     ['the REST clients module the HTTP library', 'src/core/api/restClients.ts', importing('axios')],
+    ['the REST clients module a client factory', 'src/core/api/restClients.ts', importing('./createBofApiClient')],
     [
       'the GraphQL client module Apollo',
       'src/core/api/graphql/client.ts',
