@@ -1,4 +1,4 @@
 import { withPinVerification } from '@/features/auth';
-import UpdatePinScreen from '@/features/auth/screens/UpdatePinScreen';
+import { routeScreen } from '@/shell/navigation/routeScreen';
 
-export default withPinVerification(UpdatePinScreen);
+export default withPinVerification(routeScreen('UpdatePinScreen'));

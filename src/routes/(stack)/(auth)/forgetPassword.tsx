@@ -1,1 +1,3 @@
-export { default } from '@/features/auth/screens/ForgetPassword';
+import { routeScreen } from '@/shell/navigation/routeScreen';
+
+export default routeScreen('ForgetPassword');

@@ -1,1 +1,3 @@
-export { default } from '@/features/auth/screens/Login';
+import { routeScreen } from '@/shell/navigation/routeScreen';
+
+export default routeScreen('Login');

@@ -1,1 +1,3 @@
-export { default } from '@/features/auth/screens/PinBioMenu';
+import { routeScreen } from '@/shell/navigation/routeScreen';
+
+export default routeScreen('PinBioMenu');

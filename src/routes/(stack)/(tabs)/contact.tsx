@@ -1,4 +1,4 @@
-import Contact from '@/features/policy/screens/Contact';
 import { withAuthentication } from '@/shell/gate';
+import { routeScreen } from '@/shell/navigation/routeScreen';
 
-export default withAuthentication(Contact);
+export default withAuthentication(routeScreen('Contact'));

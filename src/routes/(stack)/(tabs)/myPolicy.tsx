@@ -1,5 +1,5 @@
 import { withPinVerification } from '@/features/auth';
-import MyPolicy from '@/features/policy/screens/MyPolicy';
 import { withAuthentication } from '@/shell/gate';
+import { routeScreen } from '@/shell/navigation/routeScreen';
 
-export default withAuthentication(withPinVerification(MyPolicy));
+export default withAuthentication(withPinVerification(routeScreen('MyPolicy')));

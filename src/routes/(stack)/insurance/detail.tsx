@@ -1,1 +1,3 @@
-export { default } from '@/features/purchase/screens/InsuranceWebview';
+import { routeScreen } from '@/shell/navigation/routeScreen';
+
+export default routeScreen('InsuranceWebview');

@@ -1,1 +1,3 @@
-export { default } from '@/features/policy/screens/MyAllClaimHistories';
+import { routeScreen } from '@/shell/navigation/routeScreen';
+
+export default routeScreen('MyAllClaimHistories');

@@ -1,5 +1,5 @@
-import MyFamily from '@/features/account/screens/MyFamily';
 import { withPinVerification } from '@/features/auth';
 import { withAuthentication } from '@/shell/gate';
+import { routeScreen } from '@/shell/navigation/routeScreen';
 
-export default withAuthentication(withPinVerification(MyFamily));
+export default withAuthentication(withPinVerification(routeScreen('MyFamily')));

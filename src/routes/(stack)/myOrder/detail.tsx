@@ -1,5 +1,5 @@
 import { withPinVerification } from '@/features/auth';
-import MyOrderDetail from '@/features/policy/screens/MyOrderDetail';
 import { withAuthentication } from '@/shell/gate';
+import { routeScreen } from '@/shell/navigation/routeScreen';
 
-export default withAuthentication(withPinVerification(MyOrderDetail));
+export default withAuthentication(withPinVerification(routeScreen('MyOrderDetail')));

@@ -1,5 +1,5 @@
 import { withPinVerification } from '@/features/auth';
-import MyOrder from '@/features/policy/screens/MyOrder';
 import { withAuthentication } from '@/shell/gate';
+import { routeScreen } from '@/shell/navigation/routeScreen';
 
-export default withAuthentication(withPinVerification(MyOrder));
+export default withAuthentication(withPinVerification(routeScreen('MyOrder')));

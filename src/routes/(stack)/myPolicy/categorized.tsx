@@ -1,5 +1,5 @@
 import { withPinVerification } from '@/features/auth';
-import MyPolicyCategorized from '@/features/policy/screens/MyPolicyCategorized';
 import { withAuthentication } from '@/shell/gate';
+import { routeScreen } from '@/shell/navigation/routeScreen';
 
-export default withAuthentication(withPinVerification(MyPolicyCategorized));
+export default withAuthentication(withPinVerification(routeScreen('MyPolicyCategorized')));

@@ -1,5 +1,5 @@
 import { withPinVerification } from '@/features/auth';
-import MyPolicyDetail from '@/features/policy/screens/MyPolicyDetail';
 import { withAuthentication } from '@/shell/gate';
+import { routeScreen } from '@/shell/navigation/routeScreen';
 
-export default withAuthentication(withPinVerification(MyPolicyDetail));
+export default withAuthentication(withPinVerification(routeScreen('MyPolicyDetail')));

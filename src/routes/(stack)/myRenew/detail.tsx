@@ -1,1 +1,3 @@
-export { default } from '@/features/policy/screens/MyRenewDetail';
+import { routeScreen } from '@/shell/navigation/routeScreen';
+
+export default routeScreen('MyRenewDetail');

@@ -1,5 +1,5 @@
 import { withPinVerification } from '@/features/auth';
-import MyRenew from '@/features/policy/screens/MyRenew';
 import { withAuthentication } from '@/shell/gate';
+import { routeScreen } from '@/shell/navigation/routeScreen';
 
-export default withAuthentication(withPinVerification(MyRenew));
+export default withAuthentication(withPinVerification(routeScreen('MyRenew')));

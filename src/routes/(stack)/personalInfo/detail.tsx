@@ -1,4 +1,4 @@
-import PersonalInformationDetail from '@/features/account/screens/PersonalInformationDetail';
 import { withPinVerification } from '@/features/auth';
+import { routeScreen } from '@/shell/navigation/routeScreen';
 
-export default withPinVerification(PersonalInformationDetail);
+export default withPinVerification(routeScreen('PersonalInformationDetail'));

@@ -1,1 +1,3 @@
-export { default } from '@/features/home/screens/Promotions';
+import { routeScreen } from '@/shell/navigation/routeScreen';
+
+export default routeScreen('Promotions');

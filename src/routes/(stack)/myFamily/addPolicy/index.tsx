@@ -1,1 +1,3 @@
-export { default } from '@/features/account/screens/MyFamilyProfile';
+import { routeScreen } from '@/shell/navigation/routeScreen';
+
+export default routeScreen('MyFamilyProfile');
