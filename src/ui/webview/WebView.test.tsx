@@ -9,7 +9,7 @@ import { type Profile, useAuthStore } from '@/core/auth/authStore';
 import { appConfig } from '@/core/config/appConfig';
 import { getUniqueId } from '@/platform/device';
 
-import { injectedScripts } from './fakePlatformWebView.test-utils';
+import { injectedScripts, reloads } from './fakePlatformWebView.test-utils';
 import { runBridgeScript, runCookieScript } from './pageSandbox.test-utils';
 import { LOADING_OVERLAY_TIMEOUT_MS } from './useFirstLoadOverlay';
 import WebView, { type WebViewProps } from './WebView';
@@ -232,5 +232,20 @@ describe('loading overlay', () => {
     fireEvent(view, 'loadEnd');
 
     await overlayGone();
+  });
+});
+
+describe('a page that fails to load', () => {
+  it('shows the Thai notice in its place, and the retry loads the page again', () => {
+    reloads.count = 0;
+    const view = renderWebView();
+
+    fireEvent(view, 'error', { nativeEvent: { code: -1004, description: 'Could not connect to the server.' } });
+
+    expect(screen.getByText('โหลดหน้านี้ไม่สำเร็จ')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('ลองใหม่อีกครั้ง'));
+
+    expect(reloads.count).toBe(1);
+    expect(screen.queryByText('โหลดหน้านี้ไม่สำเร็จ')).not.toBeOnTheScreen();
   });
 });

@@ -16,6 +16,7 @@ import { handleBridgeMessage } from './bridge';
 import { buildBridgeScript, buildCookieScript } from './scripts';
 import { useFirstLoadOverlay } from './useFirstLoadOverlay';
 import type { WebViewProps } from './WebView.types';
+import { LoadFailedNotice } from './WebViewNotice';
 
 export type { WebViewProps };
 
@@ -87,6 +88,7 @@ export default function WebView({
         onMessage={onMessage}
         onLoadEnd={overlay.onPageLoaded}
         onError={overlay.onPageFailed}
+        renderError={() => <LoadFailedNotice onRetry={() => webViewRef.current?.reload()} />}
         {...platformProps}
       />
     </View>
