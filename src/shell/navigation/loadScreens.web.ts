@@ -2,20 +2,18 @@
 // any of them or once the home tab is idle (the tab layout warms it). Whatever those screens
 // share (forms, lists, date fields, their libraries) then loads with them, not before home:
 // the export moves every module that two route scripts share into the script loaded first.
+import { lateScript } from '@/core/utils/lateScript';
+
 import type { Screens } from './loadScreens';
 
 export type { Screens };
 
-let loading: Promise<Screens> | undefined;
-let loaded: Screens | undefined;
+const screens = lateScript<Screens>(() => import('./screens'));
 
 export function loadScreens(): Promise<Screens> {
-  loading ??= import('./screens').then((screens) => (loaded = screens));
-  // A failed fetch is tried again at the next visit.
-  loading.catch(() => (loading = undefined));
-  return loading;
+  return screens.load();
 }
 
 export function loadedScreens(): Screens | undefined {
-  return loaded;
+  return screens.loaded();
 }
