@@ -72,6 +72,7 @@ export type AuthState = {
   userInfo: UserInfoDraft | null;
   otpData: OtpData | null;
   isAuthenticated: boolean;
+  /** The tokens of a sign-in still to be completed (see `preLogin`); a signed-in session's are in the token store only. */
   accessToken: string | null;
   refreshToken: string | null;
   profile: Profile | null;

@@ -70,14 +70,23 @@ describe('login', () => {
 
     expect(getAccessToken()).toBe(tokens.accessToken);
     expect(await getRefreshToken()).toBe(tokens.refreshToken);
-    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, ...tokens });
+    // The token store is the one place that keeps a signed-in session's tokens.
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      accessToken: null,
+      refreshToken: null,
+    });
     // A new sign-in never inherits an earlier PIN verification.
     expect(usePinStore.getState()).toMatchObject({ isVerified: false, status: PinStatus.VERIFY });
 
     restart();
     await initializeAuth();
 
-    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, ...tokens });
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      accessToken: null,
+      refreshToken: null,
+    });
     const { profile } = await getProfile('not-the-stored-token');
     expect(profile.memberId).toBe(MEMBER.memberId);
   });

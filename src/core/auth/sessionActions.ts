@@ -41,7 +41,13 @@ export async function login(accessToken: string, refreshToken: string): Promise<
   await saveRefreshToken(refreshToken);
   saveAccessToken(accessToken);
   usePinStore.getState().resetState();
-  useAuthStore.setState({ isAuthenticated: true, accessToken, refreshToken, socialLoginData: null });
+  // The tokens live in the token store alone; the hold of a sign-in in progress ends here.
+  useAuthStore.setState({
+    isAuthenticated: true,
+    accessToken: null,
+    refreshToken: null,
+    socialLoginData: null,
+  });
   void Analytics.logLogin(loginMethodOf(socialLoginData?.channel));
 }
 
@@ -80,7 +86,7 @@ async function readStoredTokens(): Promise<{ accessToken?: string; refreshToken?
 export async function initializeAuth(): Promise<void> {
   const { accessToken, refreshToken } = await readStoredTokens();
   if (accessToken && refreshToken) {
-    useAuthStore.setState({ isAuthenticated: true, accessToken, refreshToken });
+    useAuthStore.setState({ isAuthenticated: true });
     return;
   }
   void Analytics.setUserProperties({ user_type: 'guest' });

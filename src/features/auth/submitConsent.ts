@@ -23,14 +23,13 @@ async function ownMobilePhone(accessToken: string): Promise<string | undefined> 
 /** Rejects with the first failure, before any sign-in. */
 export async function submitConsent(): Promise<void> {
   const { accessToken, refreshToken, userInfo, isAuthenticated } = useAuthStore.getState();
-  // Until the sign-in completes no token is stored, so the client sends this one; a signed-in
-  // member's stored token takes its place.
+  // Until the sign-in completes no token is stored and the client sends the held one; a signed-in
+  // member holds none here, and the client sends the stored token.
   const token = accessToken ?? '';
   await consent(consentRequest(getConsentTemplateCode()), token);
   if (hasPersonalDetails(userInfo)) {
     await linkInsurance(linkInsuranceRequest(userInfo, await ownMobilePhone(token)), token);
   }
-  // A signed-in member is left as is: the stored tokens may have been refreshed since the
-  // store took its copies, and writing those back would end the session at its next request.
+  // Only a sign-in in progress is completed; a signed-in member's session is stored already.
   if (!isAuthenticated && accessToken && refreshToken) await login(accessToken, refreshToken);
 }

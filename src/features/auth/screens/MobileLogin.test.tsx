@@ -56,10 +56,13 @@ describe('mobile login', () => {
       'password',
     ]);
     expect(request.body).toMatchObject({ clientName: 'KOVRAGO', mobilePhone: complete.mobilePhone });
-    const { accessToken, refreshToken, isAuthenticated } = useAuthStore.getState();
-    expect(isAuthenticated).toBe(true);
-    expect(getAccessToken()).toBe(accessToken);
-    expect(await getRefreshToken()).toBe(refreshToken);
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      accessToken: null,
+      refreshToken: null,
+    });
+    expect(getAccessToken()).toEqual(expect.any(String));
+    expect(await getRefreshToken()).toEqual(expect.any(String));
   });
 
   it('holds the tokens of a member who is not linked in memory only and goes on to set information', async () => {
