@@ -1,6 +1,7 @@
 // The back office's insurer brands, with their hotlines, read with the partner's Basic credentials.
 import { bofApiClient } from '@/core/api/clients';
 import { getPartnerAuthorization } from '@/core/api/partnerAuth';
+import { toCacheKey } from '@/core/api/swrKeys';
 import { appConfig } from '@/core/config/appConfig';
 import type { PackageStatusEnum } from '@/core/constants';
 import { objectToQueryString } from '@/core/utils/query';
@@ -20,7 +21,7 @@ export type InsurerBrand = {
 
 export const brandKeys = Object.freeze({
   /** The brands of one product type, or of all of them. */
-  brands: (productType?: string) => `brands/${productType ?? ''}`,
+  brands: (productType?: string) => `${toCacheKey(BRAND_END_POINT.GET)}/${productType ?? ''}`,
 });
 
 export function getBrands(productType?: string, status?: PackageStatusEnum) {

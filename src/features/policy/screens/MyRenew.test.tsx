@@ -91,6 +91,7 @@ describe('MyRenewDetail', () => {
     renderPolicyRoutes({ index: MyRenewDetail }, `/?url=${encodeURIComponent(url)}`);
 
     expect(screen.queryByTestId('platform-webview')).toBeNull();
-    expect(screen.getByTestId('renew-page-refused')).toBeOnTheScreen();
+    expect(screen.getByText('ไม่สามารถเปิดหน้านี้ได้')).toBeOnTheScreen();
+    expect(screen.getByText('ย้อนกลับ')).toBeOnTheScreen();
   });
 });

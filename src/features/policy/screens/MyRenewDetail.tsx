@@ -1,9 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
-import { View } from 'react-native';
 
 import ScreenWrapper from '@/ui/ScreenWrapper';
-import Text from '@/ui/Text';
-import WebView from '@/ui/webview';
+import WebView, { RefusedAddressNotice } from '@/ui/webview';
 
 import { renewalPageUrl } from '../renewalPage';
 
@@ -20,11 +18,7 @@ export default function MyRenewDetail() {
       {pageUrl ? (
         <WebView url={pageUrl} removeElements={HIDDEN_ELEMENTS} className="-my-6" />
       ) : (
-        <View className="items-center px-6 py-12">
-          <Text variant="body5" className="text-center" testID="renew-page-refused">
-            ไม่สามารถเปิดหน้านี้ได้
-          </Text>
-        </View>
+        <RefusedAddressNotice />
       )}
     </ScreenWrapper>
   );
