@@ -1,8 +1,12 @@
-import { citizenIdField, mobilePhoneField } from './fields';
+import { citizenIdField, hasControlCharacter, mobilePhoneField } from './fields';
 import { z } from './zod';
 
 export const familyMemberSchema = z.object({
-  name: z.string().min(1, 'กรุณากรอกชื่อ').max(50, 'กรอกได้ไม่เกิน 50 ตัวอักษร'),
+  name: z
+    .string()
+    .min(1, 'กรุณากรอกชื่อ')
+    .refine((value) => !hasControlCharacter(value), 'กรุณากรอกชื่อให้ถูกต้อง')
+    .max(50, 'กรอกได้ไม่เกิน 50 ตัวอักษร'),
   relationship: z.string().min(1, 'กรุณาเลือกความสัมพันธ์'),
 });
 

@@ -11,7 +11,7 @@ const CITIZEN_ID_MESSAGE = 'กรุณากรอกหมายเลขบ�
 const NAME_MAX_LENGTH = 50;
 
 /** C0 and C1 control characters and DEL (NUL, tab, newline, ...), which no name holds. */
-function hasControlCharacter(text: string): boolean {
+export function hasControlCharacter(text: string): boolean {
   for (let i = 0; i < text.length; i += 1) {
     const code = text.charCodeAt(i);
     if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) return true;

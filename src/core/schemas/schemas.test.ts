@@ -186,6 +186,7 @@ describe('familyMemberSchema', () => {
     [{ name: 'น้องแมว', relationship: 'สัตว์เลี้ยง' }, {}],
     [{ name: 'ก'.repeat(50), relationship: 'บุตรสาว' }, {}],
     [{ name: 'ก'.repeat(51), relationship: 'บุตรสาว' }, { name: 'กรอกได้ไม่เกิน 50 ตัวอักษร' }],
+    [{ name: 'น้อง\u0000แมว\n', relationship: 'สัตว์เลี้ยง' }, { name: 'กรุณากรอกชื่อให้ถูกต้อง' }],
     [
       { name: '', relationship: '' },
       { name: 'กรุณากรอกชื่อ', relationship: 'กรุณาเลือกความสัมพันธ์' },
