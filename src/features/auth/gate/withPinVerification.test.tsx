@@ -295,4 +295,18 @@ describe('forgotten PIN', () => {
     expect(getPathname()).toBe('/policy');
     expect(useAuthStore.getState().otpData).toBeNull();
   });
+
+  it('stays on the pad when the request fails, and the failure goes no further', async () => {
+    await signInMember(complete.memberId);
+    await injectFault({ path: SEND_OTP_PATH, kind: 'server-error' });
+    const { getPathname } = openFromHome('/policy');
+
+    fireEvent.press(screen.getByText('ลืมรหัส PIN'));
+
+    await waitFor(async () => expect(await sendOtpRequests()).toHaveLength(1));
+    expect(getPathname()).toBe('/policy');
+    expect(screen.getByText(PAD_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText('ลงทะเบียนไม่สำเร็จ')).not.toBeOnTheScreen();
+    expect(useAuthStore.getState().otpData).toBeNull();
+  });
 });
