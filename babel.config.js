@@ -10,6 +10,11 @@ module.exports = function (api) {
   const release = api.caller(isReleaseBuild);
   return {
     presets: [['babel-preset-expo', { jsxImportSource: 'nativewind' }], 'nativewind/babel'],
-    plugins: release ? [['transform-remove-console', { exclude: ['error', 'warn'] }]] : [],
+    plugins: release
+      ? [
+          ['transform-remove-console', { exclude: ['error', 'warn'] }],
+          ['react-native-paper/babel', { mappings: require.resolve('./paperImports') }],
+        ]
+      : [],
   };
 };

@@ -3,6 +3,7 @@ import zlib from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { spread } from './report';
 import type { Subject, TabSwitch } from './subjects';
 
 export const CPU_SLOWDOWN = 4;
@@ -11,6 +12,11 @@ const OVERLAY_TIMEOUT_MS = 10_000;
 /** The longest wait for an idle moment before a timed switch; a busy page is timed anyway. */
 const IDLE_TIMEOUT_MS = 5_000;
 const PROBE_PATH = path.join(__dirname, 'pageProbe.js');
+/**
+ * Switches to the visited tab timed in each run, each after a return to home. One switch lasts a
+ * few frames, so a single one mostly measures the machine's noise; the run takes their median.
+ */
+export const VISITED_SWITCHES = 5;
 
 export type ScriptDownload = { url: string; bytes: number; gzipBytes: number };
 
@@ -22,7 +28,7 @@ export type RunFigures = {
   homeVisibleMs: number;
   /** From the press on the tab until its screen shows, at its first visit (its route loads). */
   firstSwitchMs: number;
-  /** The same switch again, after a return to home: the tab has been visited. */
+  /** The same switch again, after a return to home (the tab has been visited): the median of `VISITED_SWITCHES`. */
   visitedSwitchMs: number;
   /** Whether the subject's overlay opened (and was closed before the tab switch). */
   overlayClosed: boolean;
@@ -106,14 +112,17 @@ export async function measureRun(browser: Browser, url: string, subject: Subject
 
     const overlayClosed = subject.overlay ? await closeOverlay(page, subject.overlay.closeTestId) : false;
     const firstSwitchMs = await timeTabSwitch(page, subject.tabSwitch);
-    await timeTabSwitch(page, subject.homeTab);
-    const visitedSwitchMs = await timeTabSwitch(page, subject.tabSwitch);
+    const visitedSwitches: number[] = [];
+    for (let switchCount = 0; switchCount < VISITED_SWITCHES; switchCount += 1) {
+      await timeTabSwitch(page, subject.homeTab);
+      visitedSwitches.push(await timeTabSwitch(page, subject.tabSwitch));
+    }
     return {
       scriptsBeforeHome,
       firstContentfulPaintMs: startup.firstContentfulPaint,
       homeVisibleMs: startup.homeVisibleAt,
       firstSwitchMs,
-      visitedSwitchMs,
+      visitedSwitchMs: spread(visitedSwitches).median,
       overlayClosed,
     };
   } finally {

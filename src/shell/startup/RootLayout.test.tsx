@@ -65,6 +65,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const member: Profile = {
+  memberId: '2',
+  membershipId: 'KV24000002',
+  mobilePhone: '0898765432',
+  firstName: 'สมหญิง',
+  lastName: 'รักดี',
+  citizenId: '1103700012346',
+  // Both the built-in default and the stand-in's configured code, whichever the start-up holds.
+  consented: [
+    { consentTemplatecode: PREVIOUS_CONSENT_TEMPLATE_CODE },
+    { consentTemplatecode: CONSENT_TEMPLATE_CODE },
+  ],
+};
+
 describe('RootLayout', () => {
   it('holds the splash for the minimum time when the fonts are ready early', () => {
     renderApp();
@@ -80,6 +94,23 @@ describe('RootLayout', () => {
     expect(screen.getByText('home')).toBeOnTheScreen();
   });
 
+  it('draws the navigation root behind the splash, hidden, and starts it only when the splash goes', () => {
+    const { getPathname } = renderApp();
+    loadFonts();
+    // A member whose profile lacks the citizen id is sent on by the navigation root's redirect.
+    act(() => useAuthStore.setState({ profile: { ...member, citizenId: '' } }));
+
+    advance(MINIMUM_SPLASH_MS - 1);
+    expect(splashShown()).toBe(true);
+    // Already drawn (the renderer hides it), but not started: no redirect yet.
+    expect(screen.queryByText('home', { includeHiddenElements: true })).not.toBeNull();
+    expect(getPathname()).toBe('/');
+
+    advance(1);
+    expect(splashShown()).toBe(false);
+    expect(getPathname()).toBe('/setInformation');
+  });
+
   it('holds the splash past the minimum time until the fonts are ready', () => {
     renderApp();
     advance(3000);
@@ -92,20 +123,6 @@ describe('RootLayout', () => {
 });
 
 describe('start-up redirects', () => {
-  const member: Profile = {
-    memberId: '2',
-    membershipId: 'KV24000002',
-    mobilePhone: '0898765432',
-    firstName: 'สมหญิง',
-    lastName: 'รักดี',
-    citizenId: '1103700012346',
-    // Both the built-in default and the stand-in's configured code, whichever the start-up holds.
-    consented: [
-      { consentTemplatecode: PREVIOUS_CONSENT_TEMPLATE_CODE },
-      { consentTemplatecode: CONSENT_TEMPLATE_CODE },
-    ],
-  };
-
   // Each start begins without the configuration, as a cold start does.
   beforeEach(() => loadedGraphQL()?.client.clearStore());
 

@@ -3,7 +3,7 @@ import '@/core/date/setupDayjs';
 
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { Activity, useEffect, useState } from 'react';
 
 import { useScreenTracking } from '@/core/analytics/useScreenTracking';
 import { useAuthStore } from '@/core/auth/authStore';
@@ -69,6 +69,18 @@ export default function RootLayout() {
 
   if (fontError) throw fontError;
   // Neither flag goes back once set, so the splash is left once and for good.
-  if (!fontsLoaded || !minimumTimePassed) return <CustomSplashScreen />;
-  return <RootLayoutNav />;
+  const splash = !fontsLoaded || !minimumTimePassed;
+  return (
+    <>
+      {splash && <CustomSplashScreen />}
+      {/* Once the fonts are in, the navigation root is drawn behind the splash, hidden and not yet
+          started: its effects (the update check, the popup banner, the redirects) mount when the
+          splash goes, and the first screen is then on the screen at once. */}
+      {fontsLoaded && (
+        <Activity mode={splash ? 'hidden' : 'visible'}>
+          <RootLayoutNav />
+        </Activity>
+      )}
+    </>
+  );
 }
