@@ -2,7 +2,7 @@
 // shows, so that it never stands in front of what a test clicks. Tests of the popup itself,
 // and tests of a dialog drawn over it (which must be answered before the popup can be
 // closed), turn that off with `test.use({ closePopupBanner: false })`.
-import { type Page, test as base } from '@playwright/test';
+import { expect, type Page, test as base } from '@playwright/test';
 
 import { issueMemberTokens } from './standIn';
 
@@ -22,6 +22,17 @@ export const test = base.extend<Options>({
     await provide(page);
   },
 });
+
+/**
+ * Closes the start-up popup banner once it has come up, for a test without the handler
+ * (`closePopupBanner: false`) that acts at once on its first screen: the popup comes a moment
+ * after the screen, and a click that lands just as it comes up goes to the popup instead.
+ */
+export async function closePopupBannerOnceShown(page: Page): Promise<void> {
+  const close = page.getByTestId('popup-banner-close');
+  await close.click();
+  await expect(close).toHaveCount(0);
+}
 
 // MMKV in the browser keeps each instance's entries in local storage under "<id>\<key>".
 const MMKV_DEFAULT_ID = 'mmkv.default';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_LOGINS } from '../dev/backend/seed/members';
-import { expect, signInAs, test } from './fixtures';
+import { closePopupBannerOnceShown, expect, signInAs, test } from './fixtures';
 import { unlockWithPin } from './pin';
 import { BACKEND_PORT, MAIN_WEBSITE_URL } from './ports';
 
@@ -18,54 +18,62 @@ function openPurchasePage(page: Page, url: string) {
 }
 
 test.describe('main-website pages in the purchase web view', () => {
-  test('the page opens with the purchase tags, and its order-tracking event opens the order detail', async ({
-    page,
-  }) => {
-    // The order detail stands behind the PIN gate, which needs a signed-in member.
-    await signInAs(page, SEED_LOGINS.complete.memberId);
-    await openPurchasePage(page, `${MAIN_WEBSITE_URL}/car-insurance/search`);
+  // The page's buttons are pressed inside its frame as soon as it shows: the popup banner is
+  // closed first, so that it cannot come up under the press.
+  test.describe('events from the page', () => {
+    test.use({ closePopupBanner: false });
 
-    await expect(page.getByText('ซื้อประกัน', { exact: true })).toBeVisible();
-    const site = page.frameLocator('iframe');
-    await expect(site.getByRole('heading', { name: SEARCH_PAGE_TITLE })).toBeVisible();
-    await expect(site.locator('#page-query')).toHaveText(
-      'utm_source=kovrago&utm_medium=purchase_insurance_menu',
-    );
-    await expect(page.getByText(LOADING_TEXT)).toHaveCount(0);
+    test('the page opens with the purchase tags, and its order-tracking event opens the order detail', async ({
+      page,
+    }) => {
+      // The order detail stands behind the PIN gate, which needs a signed-in member.
+      await signInAs(page, SEED_LOGINS.complete.memberId);
+      await openPurchasePage(page, `${MAIN_WEBSITE_URL}/car-insurance/search`);
 
-    await site.getByRole('button', { name: `ติดตามคำสั่งซื้อ ${ORDER_ID}` }).click();
+      await expect(page.getByText('ซื้อประกัน', { exact: true })).toBeVisible();
+      const site = page.frameLocator('iframe');
+      await expect(site.getByRole('heading', { name: SEARCH_PAGE_TITLE })).toBeVisible();
+      await expect(site.locator('#page-query')).toHaveText(
+        'utm_source=kovrago&utm_medium=purchase_insurance_menu',
+      );
+      await expect(page.getByText(LOADING_TEXT)).toHaveCount(0);
+      await closePopupBannerOnceShown(page);
 
-    await expect(page).toHaveURL(new RegExp(`/myOrder/detail\\?orderId=${ORDER_ID}$`));
-    await unlockWithPin(page, SEED_LOGINS.complete.pin);
-    await expect(page.getByTestId('order-detail-card').getByText(ORDER_ID, { exact: true })).toBeVisible();
-  });
+      await site.getByRole('button', { name: `ติดตามคำสั่งซื้อ ${ORDER_ID}` }).click();
 
-  test('events from anything but the framed main-website page are ignored', async ({ page }) => {
-    await openPurchasePage(page, `${MAIN_WEBSITE_URL}/car-insurance/search`);
-    const site = page.frameLocator('iframe');
-    await expect(site.getByRole('heading', { name: SEARCH_PAGE_TITLE })).toBeVisible();
-    await expect(page.getByText(LOADING_TEXT)).toHaveCount(0);
-    const orderTracking = JSON.stringify({
-      type: 'navigate',
-      action: 'OrderTracking',
-      data: { orderId: ORDER_ID },
+      await expect(page).toHaveURL(new RegExp(`/myOrder/detail\\?orderId=${ORDER_ID}$`));
+      await unlockWithPin(page, SEED_LOGINS.complete.pin);
+      await expect(page.getByTestId('order-detail-card').getByText(ORDER_ID, { exact: true })).toBeVisible();
     });
 
-    // The app's own window is not the framed page.
-    await page.evaluate((message) => window.postMessage(message, '*'), orderTracking);
-    // The frame, once it has moved to another origin, is not the main website.
-    await site
-      .locator('body')
-      .evaluate((_body, address) => window.location.assign(address), OTHER_ORIGIN_PAGE);
-    await expect
-      .poll(() => page.frames().some((frame) => frame.url().startsWith(OTHER_ORIGIN_PAGE)))
-      .toBe(true);
-    await expect(site.getByRole('heading', { name: SEARCH_PAGE_TITLE })).toBeVisible();
-    await site.getByRole('button', { name: `ติดตามคำสั่งซื้อ ${ORDER_ID}` }).click();
-    await expect(site.locator('#sent li').last()).toContainText('OrderTracking');
+    test('events from anything but the framed main-website page are ignored', async ({ page }) => {
+      await openPurchasePage(page, `${MAIN_WEBSITE_URL}/car-insurance/search`);
+      const site = page.frameLocator('iframe');
+      await expect(site.getByRole('heading', { name: SEARCH_PAGE_TITLE })).toBeVisible();
+      await expect(page.getByText(LOADING_TEXT)).toHaveCount(0);
+      await closePopupBannerOnceShown(page);
+      const orderTracking = JSON.stringify({
+        type: 'navigate',
+        action: 'OrderTracking',
+        data: { orderId: ORDER_ID },
+      });
 
-    await expect(page).toHaveURL(/\/insurance\/detail\?/);
-    await expect(page.getByText('รายละเอียดคำสั่งซื้อ', { exact: true })).toHaveCount(0);
+      // The app's own window is not the framed page.
+      await page.evaluate((message) => window.postMessage(message, '*'), orderTracking);
+      // The frame, once it has moved to another origin, is not the main website.
+      await site
+        .locator('body')
+        .evaluate((_body, address) => window.location.assign(address), OTHER_ORIGIN_PAGE);
+      await expect
+        .poll(() => page.frames().some((frame) => frame.url().startsWith(OTHER_ORIGIN_PAGE)))
+        .toBe(true);
+      await expect(site.getByRole('heading', { name: SEARCH_PAGE_TITLE })).toBeVisible();
+      await site.getByRole('button', { name: `ติดตามคำสั่งซื้อ ${ORDER_ID}` }).click();
+      await expect(site.locator('#sent li').last()).toContainText('OrderTracking');
+
+      await expect(page).toHaveURL(/\/insurance\/detail\?/);
+      await expect(page.getByText('รายละเอียดคำสั่งซื้อ', { exact: true })).toHaveCount(0);
+    });
   });
 
   for (const [refused, path] of [
