@@ -1,4 +1,4 @@
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, memo, useState } from 'react';
 import { Animated, type GestureResponderEvent, Pressable, View } from 'react-native';
 
 import { cn } from '@/ui/cn';
@@ -26,7 +26,7 @@ export function handlePressOut(scale: Animated.Value) {
 }
 
 /** One button of the tab bar: its drawing and label, bold blue while selected, with a press-scale. */
-export default function TabButton({ selected, Icon, label, isCentre = false, onPress }: TabButtonProps) {
+function TabButton({ selected, Icon, label, isCentre = false, onPress }: TabButtonProps) {
   const [scale] = useState(() => new Animated.Value(1));
 
   return (
@@ -60,3 +60,5 @@ export default function TabButton({ selected, Icon, label, isCentre = false, onP
     </Pressable>
   );
 }
+
+export default memo(TabButton);

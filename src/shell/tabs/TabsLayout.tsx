@@ -1,5 +1,5 @@
 import { Tabs, usePathname } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,7 +33,9 @@ function pressTab(tab: TabConfig, navigate: () => void) {
 
 /**
  * One tab's button, selected by the current path. The path is read here, so that a tab switch
- * redraws the five buttons and not the whole navigator with every screen's options.
+ * redraws the tab bar and not the whole navigator with every screen's options; and the button
+ * gets the same press handler at every render (the bar hands in a new one each time), so that of
+ * its five buttons only the two whose selection changed draw again.
  */
 function PathTabButton({
   tab,
@@ -43,13 +45,21 @@ function PathTabButton({
   onPress?: (event: GestureResponderEvent) => void;
 }) {
   const pathname = usePathname();
+  const latestOnPress = useRef(onPress);
+  useLayoutEffect(() => {
+    latestOnPress.current = onPress;
+  });
+  const press = useCallback(
+    (event: GestureResponderEvent) => pressTab(tab, () => latestOnPress.current?.(event)),
+    [tab],
+  );
   return (
     <TabButton
       selected={tab.isSelected(pathname)}
       Icon={tab.Icon}
       label={tab.label}
       isCentre={tab.label === CENTRE_TAB_LABEL}
-      onPress={(event) => pressTab(tab, () => onPress?.(event))}
+      onPress={press}
     />
   );
 }
