@@ -3,7 +3,7 @@ import zlib from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { spread } from './report';
+import { spread } from './spread';
 import type { Subject, TabSwitch } from './subjects';
 
 export const CPU_SLOWDOWN = 4;

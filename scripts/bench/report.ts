@@ -1,5 +1,6 @@
 import type { LibraryShare } from './chunkLibraries';
 import { type RunFigures, type ScriptDownload, VISITED_SWITCHES } from './measureRun';
+import { type Spread, spread } from './spread';
 import type { Subject } from './subjects';
 
 /** The runs of one subject, and what its first run loaded before home. */
@@ -12,16 +13,6 @@ export type SubjectResult = {
 
 /** Under what the runs were timed: the throttling, and the machine's load around them. */
 export type Conditions = { cpuSlowdown: number; cpus: number; loadBefore: number; loadAfter: number };
-
-export type Spread = { median: number; min: number; max: number };
-
-export function spread(values: number[]): Spread {
-  if (values.length === 0) throw new Error('No values to summarise');
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
-}
 
 const LIBRARIES_PER_CHUNK = 8;
 const oneDecimal = new Intl.NumberFormat('en-US', { maximumFractionDigits: 1, minimumFractionDigits: 1 });
