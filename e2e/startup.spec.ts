@@ -15,6 +15,10 @@ const BANNER_FOR_ALL = 'popup-banner-3001';
 const BANNER_FOR_GUESTS = 'popup-banner-3003';
 const BANNER_FOR_MEMBERS = 'popup-banner-3002';
 const GATE_TITLE = 'เข้าสู่ระบบเพื่อใช้งาน';
+// The browser build's script of the navigation root, fetched while the splash shows.
+const NAVIGATION_SCRIPT = '**/_expo/static/js/web/RootLayoutNav-*.js';
+// Later than the splash's minimum time.
+const LATE_SCRIPT_MS = MINIMUM_SPLASH_MS + 1000;
 // Long enough for the popup to have shown over the screen, had it not waited.
 const POPUP_SETTLE_MS = 1500;
 
@@ -28,6 +32,33 @@ function watchSplash() {
     const shown = document.querySelector('[data-testid="splash-screen"]') !== null;
     if (shown) times.shownAt ??= performance.now();
     else if (times.shownAt !== undefined) times.leftAt ??= performance.now();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Notes the opacity of each of the splash's layers from the moment it appears and then once a
+ * frame, each change once, until the splash leaves.
+ */
+function watchSplashFade() {
+  const fades: number[][] = [];
+  (window as unknown as { splashFades: number[][] }).splashFades = fades;
+  const sample = () => {
+    const splash = document.querySelector('[data-testid="splash-screen"]');
+    if (!splash) return false;
+    [...splash.children].forEach((layer, index) => {
+      const opacity = Number(getComputedStyle(layer).opacity);
+      const fade = (fades[index] ??= []);
+      if (fade.at(-1) !== opacity) fade.push(opacity);
+    });
+    return true;
+  };
+  const eachFrame = () => {
+    if (sample()) requestAnimationFrame(eachFrame);
+  };
+  new MutationObserver((_, observer) => {
+    if (!sample()) return;
+    observer.disconnect();
+    requestAnimationFrame(eachFrame);
   }).observe(document, { childList: true, subtree: true });
 }
 
@@ -79,6 +110,22 @@ test.describe('in-app splash', () => {
     expect(leftAt! - shownAt!).toBeGreaterThanOrEqual(MINIMUM_SPLASH_MS);
   });
 
+  test('fades its background and its logo in from transparent', async ({ page }) => {
+    await page.addInitScript(watchSplashFade);
+
+    await page.goto('/');
+
+    await expect(homeTitle(page)).toBeVisible();
+    const fades = await page.evaluate(() => (window as unknown as { splashFades: number[][] }).splashFades);
+    expect(fades).toHaveLength(2);
+    for (const fade of fades) {
+      expect(fade[0]).toBe(0);
+      expect(fade.at(-1)).toBe(1);
+      expect(fade.length).toBeGreaterThan(2);
+      expect(fade).toEqual([...fade].sort((a, b) => a - b));
+    }
+  });
+
   test('is not held by a back end that does not answer', async ({ page }) => {
     await injectFault('/graphql', 'hang', 10);
     await page.addInitScript(watchSplash);
@@ -89,6 +136,42 @@ test.describe('in-app splash', () => {
     const { shownAt, leftAt } = await splashTimes(page);
     // The configuration and the banners hang for 25 s; the splash leaves at its minimum time.
     expect(leftAt! - shownAt!).toBeLessThan(MINIMUM_SPLASH_MS + 3000);
+  });
+
+  test("waits for the navigation's script however late it comes, and then shows the home tab", async ({
+    page,
+  }) => {
+    await page.route(NAVIGATION_SCRIPT, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, LATE_SCRIPT_MS));
+      await route.continue();
+    });
+    await page.addInitScript(watchSplash);
+
+    await page.goto('/');
+
+    await expect(homeTitle(page)).toBeVisible();
+    const { leftAt } = await splashTimes(page);
+    const scriptArrivedAt = await page.evaluate(() => {
+      const script = performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/RootLayoutNav-[^/]*\.js$/.test(entry.name)) as PerformanceResourceTiming;
+      return script.responseEnd;
+    });
+    expect(scriptArrivedAt).toBeGreaterThan(MINIMUM_SPLASH_MS);
+    expect(leftAt).toBeGreaterThan(scriptArrivedAt);
+  });
+
+  test('a navigation script that cannot be fetched shows the error screen, whose Retry starts the app', async ({
+    page,
+  }) => {
+    await page.route(NAVIGATION_SCRIPT, (route) => route.abort('connectionrefused'));
+
+    await page.goto('/');
+
+    await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+    await page.unroute(NAVIGATION_SCRIPT);
+    await page.getByText('Retry', { exact: true }).click();
+    await expect(homeTitle(page)).toBeVisible();
   });
 });
 

@@ -1,7 +1,9 @@
-// The phone's font loader has the font files in hand once it reports them loaded: nothing is
-// left to wait for. The browser's may only have registered them (fontFaces.web.ts).
+import { type FontSource, useFonts } from 'expo-font';
 
-/** Whether the faces of `families` are ready to draw, given that the font loader reports `registered`. */
-export function useFontFacesReady(_families: readonly string[], registered: boolean): boolean {
-  return registered;
+// The phone's font loader has the font files in hand once it reports them loaded: nothing is
+// left to wait for (fontFaces.web.ts).
+
+/** Loads `fonts`: whether they are ready to draw, and the error of a font that cannot be loaded. */
+export function useFontsReady(fonts: Record<string, FontSource>): [boolean, Error | null] {
+  return useFonts(fonts);
 }

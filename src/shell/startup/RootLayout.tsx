@@ -1,7 +1,6 @@
 import '@/global.css';
 import '@/core/date/setupDayjs';
 
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Activity, useEffect, useState } from 'react';
 
@@ -12,11 +11,11 @@ import { usePreviousRoute } from '@/core/navigation/usePreviousRoute';
 import { useNotification } from '@/core/notifications/useNotification';
 import { usePreloadAppData } from '@/core/preload/usePreloadAppData';
 import { memberSessionRestored } from '@/core/startup/afterFirstScreen';
-import { useFontFacesReady } from '@/platform/fontFaces';
+import { useFontsReady } from '@/platform/fontFaces';
 import CustomSplashScreen from '@/shell/splash/CustomSplashScreen';
 
-import RootLayoutNav from './RootLayoutNav';
-import { STARTUP_FONT_FAMILIES, STARTUP_FONTS } from './startupFonts';
+import { NavigationRoot, useNavigationRootLoaded } from './navigationRoot';
+import { STARTUP_FONTS } from './startupFonts';
 import { fetchConfigs, initTracking, setTracking } from './startupTasks';
 
 export { ErrorBoundary } from 'expo-router';
@@ -45,10 +44,10 @@ export default function RootLayout() {
   useScreenTracking();
   usePreviousRoute();
   usePreloadAppData();
-  const [fontsRegistered, fontError] = useFonts(STARTUP_FONTS);
-  const fontsLoaded = useFontFacesReady(STARTUP_FONT_FAMILIES, fontsRegistered);
+  const [fontsLoaded, fontError] = useFontsReady(STARTUP_FONTS);
   const minimumTimePassed = useMinimumTimePassed(MINIMUM_SPLASH_MS);
   const profile = useAuthStore((state) => state.profile);
+  const navigationRootLoaded = useNavigationRootLoaded();
 
   useEffect(() => {
     void initializeAuth().then(() => {
@@ -69,16 +68,16 @@ export default function RootLayout() {
 
   if (fontError) throw fontError;
   // Neither flag goes back once set, so the splash is left once and for good.
-  const splash = !fontsLoaded || !minimumTimePassed;
+  const splash = !fontsLoaded || !minimumTimePassed || !navigationRootLoaded;
   return (
     <>
       {splash && <CustomSplashScreen />}
       {/* Once the fonts are in, the navigation root is drawn behind the splash, hidden and not yet
           started: its effects (the update check, the popup banner, the redirects) mount when the
           splash goes, and the first screen is then on the screen at once. */}
-      {fontsLoaded && (
+      {fontsLoaded && navigationRootLoaded && (
         <Activity mode={splash ? 'hidden' : 'visible'}>
-          <RootLayoutNav />
+          <NavigationRoot />
         </Activity>
       )}
     </>

@@ -6,5 +6,3 @@ import { ICON_FONTS } from '@/ui/icons/iconSets';
  * back, close or tab icon draws blank on the first screens.
  */
 export const STARTUP_FONTS = { ...TEXT_FACES, ...ICON_FONTS };
-
-export const STARTUP_FONT_FAMILIES = Object.keys(STARTUP_FONTS);
