@@ -37,7 +37,8 @@ function useMinimumTimePassed(ms: number): boolean {
 
 /**
  * Starts the app: the app-wide hooks, the fonts, the session restore, tracking and the server
- * configuration, all beside the splash; only the fonts and the minimum time hold the splash.
+ * configuration, all beside the splash; only the fonts and the minimum time hold the splash (and,
+ * in the browser, the navigation root's script).
  */
 export default function RootLayout() {
   useNotification(true);
@@ -72,9 +73,10 @@ export default function RootLayout() {
   return (
     <>
       {splash && <CustomSplashScreen />}
-      {/* Once the fonts are in, the navigation root is drawn behind the splash, hidden and not yet
-          started: its effects (the update check, the popup banner, the redirects) mount when the
-          splash goes, and the first screen is then on the screen at once. */}
+      {/* Once the fonts (and its script) are in, the navigation root is drawn behind the splash,
+          hidden and not yet started: its effects (the update check, the popup banner, the
+          redirects) mount when the splash goes, and the first screen is then on the screen at
+          once. */}
       {fontsLoaded && navigationRootLoaded && (
         <Activity mode={splash ? 'hidden' : 'visible'}>
           <NavigationRoot />
