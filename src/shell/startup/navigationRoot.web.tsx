@@ -28,7 +28,7 @@ export function NavigationRoot() {
   );
 }
 
-/** Whether the navigation root's script is here to be drawn; it is fetched after the first frame. */
+/** Whether the navigation root's script is here to be drawn; it is fetched once the splash is up. */
 export function useNavigationRootLoaded(): boolean {
   const [loaded, setLoaded] = useState(false);
   const [error, setError] = useState<Error | null>(null);
