@@ -17,6 +17,13 @@ const PROBE_PATH = path.join(__dirname, 'pageProbe.js');
  * few frames, so a single one mostly measures the machine's noise; the run takes their median.
  */
 export const VISITED_SWITCHES = 5;
+/**
+ * How long each press holds the tab down, as a finger's tap does; the switch is timed from the
+ * release's click. Without a hold, the press's first half (the press-in, and the focus moving to
+ * the tab) ran in the same frame as the click in some switches and a frame earlier in others, and
+ * that alone split the times of both apps into two groups, about 100 ms apart at 4x.
+ */
+export const PRESS_HOLD_MS = 100;
 
 export type ScriptDownload = { url: string; bytes: number; gzipBytes: number };
 
@@ -26,7 +33,7 @@ export type RunFigures = {
   firstContentfulPaintMs: number | null;
   /** From the start of the navigation until home shows. */
   homeVisibleMs: number;
-  /** From the press on the tab until its screen shows, at its first visit (its route loads). */
+  /** From the click on the tab until its screen shows, at its first visit (its route loads). */
   firstSwitchMs: number;
   /** The same switch again, after a return to home (the tab has been visited): the median of `VISITED_SWITCHES`. */
   visitedSwitchMs: number;
@@ -60,13 +67,13 @@ function untilIdle(page: Page): Promise<unknown> {
   );
 }
 
-/** Presses the tab once the page is idle and waits until its screen shows; the time it took, from the press. */
+/** Presses the tab once the page is idle and waits until its screen shows; the time it took, from the click. */
 async function timeTabSwitch(page: Page, { tab, path: pathname, shows }: TabSwitch): Promise<number> {
   await untilIdle(page);
   await page.evaluate(
     `window.__benchProbe.timeNextTabPress(${JSON.stringify(pathname)}, ${JSON.stringify(shows)})`,
   );
-  await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('tab', { name: tab }).click({ delay: PRESS_HOLD_MS });
   await page.waitForFunction('window.__benchProbe.switchVisibleAt !== null', undefined, {
     timeout: STEP_TIMEOUT_MS,
   });

@@ -1,5 +1,5 @@
 import type { LibraryShare } from './chunkLibraries';
-import { type RunFigures, type ScriptDownload, VISITED_SWITCHES } from './measureRun';
+import { PRESS_HOLD_MS, type RunFigures, type ScriptDownload, VISITED_SWITCHES } from './measureRun';
 import { type Spread, spread } from './spread';
 import type { Subject } from './subjects';
 
@@ -156,7 +156,7 @@ export function formatReport(app: SubjectResult, baseline: SubjectResult, condit
       `${baseline.subject.name}: "${baseline.subject.home.text}" visible. From navigation start.`,
     `(2) ${app.subject.name}: "${app.subject.tabSwitch.tab}" to ${app.subject.tabSwitch.path}; ` +
       `${baseline.subject.name}: "${baseline.subject.tabSwitch.tab}" to ${baseline.subject.tabSwitch.path}. ` +
-      `From the press until the screen shows; first visit, then the median of ${VISITED_SWITCHES} more after a return to home each.`,
+      `From the click at the release of a ${PRESS_HOLD_MS} ms press until the screen shows; first visit, then the median of ${VISITED_SWITCHES} more after a return to home each.`,
     ...(overlay
       ? [
           `${app.subject.name}'s ${overlay.name} was closed before the switch in ` +
