@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_LOGINS } from '../dev/backend/seed/members';
-import { appStorageKey, expect, signInAs, test } from './fixtures';
+import { appStorageKey, closePopupBannerOnceShown, expect, signInAs, test } from './fixtures';
 import { unlockWithPin } from './pin';
 import { MAIN_WEBSITE_URL } from './ports';
 import { injectFault, resetStandIn, setServerConfig } from './standIn';
@@ -220,6 +220,31 @@ test.describe('tab bar', () => {
     await expect(page).toHaveURL(/\/myPolicy$/);
     await expect(page.getByText(GATE_TITLE)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'ประกันของฉัน' })).toHaveCount(0);
+  });
+
+  test.describe('with the popup closed by hand', () => {
+    // Raw mouse presses do not run the popup's locator handler, so the popup is closed first.
+    test.use({ closePopupBanner: false });
+
+    test('a held tab springs smaller, and back to its full size once released on its screen', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await closePopupBannerOnceShown(page);
+      const tab = page.getByRole('tab', { name: 'ซื้อประกัน' });
+      const content = tab.locator('> div').first();
+      const scale = () => content.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+      expect(await scale()).toBe(1);
+
+      await tab.hover();
+      await page.mouse.down();
+      await expect.poll(scale).toBeCloseTo(0.9, 2);
+
+      await page.mouse.up();
+      await expect(page.getByRole('heading', { name: 'Insurance', exact: true })).toBeVisible();
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(scale).toBe(1);
+    });
   });
 });
 

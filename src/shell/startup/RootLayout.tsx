@@ -36,14 +36,22 @@ function useMinimumTimePassed(ms: number): boolean {
 }
 
 /**
+ * Follows the current path (session replay's screen names, the previous route). A component of
+ * its own, so that a change of path redraws it and not the root layout with its start-up hooks.
+ */
+function RouteTracking() {
+  useScreenTracking();
+  usePreviousRoute();
+  return null;
+}
+
+/**
  * Starts the app: the app-wide hooks, the fonts, the session restore, tracking and the server
  * configuration, all beside the splash; only the fonts and the minimum time hold the splash (and,
  * in the browser, the navigation root's script).
  */
 export default function RootLayout() {
   useNotification(true);
-  useScreenTracking();
-  usePreviousRoute();
   usePreloadAppData();
   const [fontsLoaded, fontError] = useFontsReady(STARTUP_FONTS);
   const minimumTimePassed = useMinimumTimePassed(MINIMUM_SPLASH_MS);
@@ -72,6 +80,7 @@ export default function RootLayout() {
   const splash = !fontsLoaded || !minimumTimePassed || !navigationRootLoaded;
   return (
     <>
+      <RouteTracking />
       {splash && <CustomSplashScreen />}
       {/* Once the fonts (and its script) are in, the navigation root is drawn behind the splash,
           hidden and not yet started: its effects (the update check, the popup banner, the

@@ -1,10 +1,11 @@
 import { type ComponentType, memo, useState } from 'react';
-import { Animated, type GestureResponderEvent, Pressable, View } from 'react-native';
+import { Animated, type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { cn } from '@/ui/cn';
 import { TAB_BAR_HEIGHT } from '@/ui/tabBarStyle';
 import Text from '@/ui/Text';
 
+import { PressScale } from './PressScale';
 import type { TabIconProps } from './TabIcons';
 
 export type TabButtonProps = {
@@ -40,10 +41,8 @@ function TabButton({ selected, Icon, label, isCentre = false, onPress }: TabButt
       onPressOut={() => handlePressOut(scale)}
       style={{ flex: 1, height: TAB_BAR_HEIGHT }}
     >
-      {/* Animated views take no style tokens, so the centring is a plain style. */}
-      <Animated.View
-        style={{ flex: 1, alignItems: 'center', justifyContent: 'center', transform: [{ scale }] }}
-      >
+      {/* The press scale takes no style tokens, so the centring is a plain style. */}
+      <PressScale scale={scale} style={styles.content}>
         <View className={cn('mb-1 items-center justify-center', { '-top-[20px]': isCentre })}>
           <Icon selected={selected} />
         </View>
@@ -56,9 +55,13 @@ function TabButton({ selected, Icon, label, isCentre = false, onPress }: TabButt
         >
           {label}
         </Text>
-      </Animated.View>
+      </PressScale>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
 
 export default memo(TabButton);
