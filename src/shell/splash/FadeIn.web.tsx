@@ -20,8 +20,11 @@ export default function FadeIn({ duration, style, children }: FadeInProps) {
     const element = view.current as unknown as HTMLElement | null;
     if (!element) return;
     const startedAt = performance.now();
-    let frame = requestAnimationFrame(function step(now) {
-      const progress = Math.min(1, Math.max(0, (now - startedAt) / duration));
+    // Each step reads the clock as it runs, as the platform's timing does. The frame's own time
+    // can be earlier than this effect when the frame waited behind the start-up work, and the
+    // first frame would then draw the splash still transparent.
+    let frame = requestAnimationFrame(function step() {
+      const progress = Math.min(1, (performance.now() - startedAt) / duration);
       element.style.opacity = String(EASE_OUT(progress));
       if (progress < 1) frame = requestAnimationFrame(step);
     });
