@@ -5,7 +5,7 @@ import { expect, signInAs, test } from './fixtures';
 import { openMobileLogin, signInWith } from './signIn';
 import { injectFault, requestLog, resetStandIn } from './standIn';
 
-const { complete, noConsent } = SEED_LOGINS;
+const { noConsent, noPin } = SEED_LOGINS;
 const CONSENT_PATH = '/v1/members/consent';
 const PRIVACY_NOTICE_TITLE = 'นโยบายคุ้มครองข้อมูลส่วนบุคคล';
 const TERMS_TITLE = 'ข้อตกลงและนโยบายการใช้บริการ';
@@ -70,7 +70,8 @@ test.describe('consent', () => {
   test('opened from its address, without a destination, it ends with the success dialog and the PIN invitation', async ({
     page,
   }) => {
-    await signInAs(page, complete.memberId);
+    // A member with a PIN is sent on home from the invitation, so this one has none.
+    await signInAs(page, noPin.memberId);
     await page.goto('/consent');
     await tickBothBoxes(page);
 
@@ -81,6 +82,7 @@ test.describe('consent', () => {
     // The dialog is drawn over the panel, so its "ตกลง" comes last.
     await page.getByRole('button', { name: 'ตกลง', exact: true }).last().click();
     await expect(page).toHaveURL(/\/setPinInfo$/);
+    await expect(page.getByText('ตั้งค่า PIN เพื่อความปลอดภัย')).toBeVisible();
   });
 
   test('a failed consent is told in the browser’s message box and the member may try again', async ({
