@@ -22,23 +22,23 @@ const importing = (path: string) => `import target from '${path}';\nexport defau
 
 describe('import rules', () => {
   it.each([
-    ['the kit a feature screen', 'src/ui/Probe.tsx', importing('@/features/policy/screens/MyOrder')],
-    ['the kit a feature by a relative path', 'src/ui/Probe.tsx', importing('../features/home/screens/Home')],
+    ['the kit a feature screen', 'src/ui/Probe.tsx', importing('@/features/policy/orders/MyOrder')],
+    ['the kit a feature by a relative path', 'src/ui/Probe.tsx', importing('../features/home/homeTab/Home')],
     ['the kit the shell', 'src/ui/Probe.tsx', importing('@/shell/gate')],
     ['the core the kit', 'src/core/Probe.ts', importing('@/ui/Text')],
     ['the core the kit, re-exported', 'src/core/Probe.ts', "export { default } from '@/ui/Text';\n"],
-    ['the core a feature', 'src/core/utils/Probe.ts', importing('../../features/purchase/utm')],
+    ['the core a feature', 'src/core/utils/Probe.ts', importing('../../features/purchase/webViews/utm')],
     ['a feature the shell', 'src/features/home/Probe.tsx', importing('@/shell/gate')],
     ['a feature a route file', 'src/features/home/Probe.tsx', importing('@/routes/(stack)/(tabs)/index')],
     [
       "a feature another feature's screen",
       'src/features/home/Probe.tsx',
-      importing('@/features/policy/screens/MyOrder'),
+      importing('@/features/policy/orders/MyOrder'),
     ],
     [
       "a feature another feature's module by a relative path",
-      'src/features/home/screens/Probe.tsx',
-      importing('../../purchase/utm'),
+      'src/features/home/homeTab/Probe.tsx',
+      importing('../../purchase/webViews/utm'),
     ],
     ['a platform module the core', 'src/platform/Probe.ts', importing('@/core/config/appConfig')],
     [
@@ -54,8 +54,8 @@ describe('import rules', () => {
   it.each([
     ['the kit the core', 'src/ui/Probe.tsx', importing('@/core/config/appConfig')],
     ['a feature the kit', 'src/features/home/Probe.tsx', importing('@/ui/Text')],
-    ['a feature its own modules', 'src/features/home/Probe.tsx', importing('@/features/home/screens/Home')],
-    ['the shell a feature', 'src/shell/Probe.tsx', importing('@/features/purchase/utm')],
+    ['a feature its own modules', 'src/features/home/Probe.tsx', importing('@/features/home/homeTab/Home')],
+    ['the shell a feature', 'src/shell/Probe.tsx', importing('@/features/purchase/webViews/utm')],
     ['a route file the shell', 'src/routes/probe.tsx', importing('@/shell/gate')],
     ['a platform module its twin', 'src/platform/Probe.ts', importing('./keyValueStore')],
     ['a test the stand-in back end', 'src/core/Probe.test.ts', importing('../../dev/backend/testing')],

@@ -13,12 +13,12 @@ import { initTokenStorage, saveGuestToken } from '@/core/api/tokenStorage';
 import { ConfigKeysEnum } from '@/core/constants';
 import { useNotificationStore } from '@/core/notifications/notificationStore';
 import { PinStatus, usePinStore } from '@/core/pin/pinStore';
-import useCouponStore, { COUPON_STORE_KEY } from '@/core/stores/couponStore';
-import useFamilyProfileStore from '@/core/stores/familyProfileStore';
-import useOrderStore from '@/core/stores/orderStore';
-import usePolicyStore from '@/core/stores/policyStore';
-import useReportStore from '@/core/stores/reportStore';
 import { getConfigValue } from '@/core/utils/config';
+import useFamilyProfileStore from '@/features/account/family/familyProfileStore';
+import useCouponStore, { COUPON_STORE_KEY } from '@/features/home/coupons/couponStore';
+import useOrderStore from '@/features/policy/orders/orderStore';
+import usePolicyStore from '@/features/policy/shared/policyStore';
+import useReportStore from '@/features/policy/shared/reportStore';
 
 import {
   CONSENT_TEMPLATE_CODE,

@@ -7,11 +7,11 @@ import { loadedGraphQL } from '@/core/api/graphql/loadGraphQL';
 import { deleteAccessToken, deleteRefreshToken } from '@/core/api/tokenStorage';
 import { useNotificationStore } from '@/core/notifications/notificationStore';
 import { usePinStore } from '@/core/pin/pinStore';
-import useCouponStore from '@/core/stores/couponStore';
-import useFamilyProfileStore from '@/core/stores/familyProfileStore';
-import useOrderStore from '@/core/stores/orderStore';
-import usePolicyStore from '@/core/stores/policyStore';
-import useReportStore from '@/core/stores/reportStore';
+import useFamilyProfileStore from '@/features/account/family/familyProfileStore';
+import useCouponStore from '@/features/home/coupons/couponStore';
+import useOrderStore from '@/features/policy/orders/orderStore';
+import usePolicyStore from '@/features/policy/shared/policyStore';
+import useReportStore from '@/features/policy/shared/reportStore';
 
 import { useAuthStore } from './authStore';
 

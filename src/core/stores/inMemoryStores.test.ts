@@ -8,12 +8,12 @@ function launch(): Record<string, Loaded> {
   let stores!: Record<string, Loaded>;
   jest.isolateModules(() => {
     stores = {
-      policy: jest.requireActual('./policyStore').default,
-      order: jest.requireActual('./orderStore').default,
-      family: jest.requireActual('./familyProfileStore').default,
-      car: jest.requireActual('./carStore').default,
+      policy: jest.requireActual('@/features/policy/shared/policyStore').default,
+      order: jest.requireActual('@/features/policy/orders/orderStore').default,
+      family: jest.requireActual('@/features/account/family/familyProfileStore').default,
+      car: jest.requireActual('@/features/purchase/carWizard/carStore').default,
       banner: jest.requireActual('./bannerStore').default,
-      report: jest.requireActual('./reportStore').default,
+      report: jest.requireActual('@/features/policy/shared/reportStore').default,
     };
   });
   return stores;

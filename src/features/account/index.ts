@@ -1,6 +1,6 @@
-export { default as LogoHeader } from './components/LogoHeader';
-export { default as ProfileHeader } from './components/ProfileHeader';
-export { default as ProfileImage, type ProfileImageProps } from './components/ProfileImage';
-export * from './familyApi';
-export * from './notificationApi';
-export * from './profileApi';
+export * from './family/familyApi';
+export * from './notifications/notificationApi';
+export { default as LogoHeader } from './profile/LogoHeader';
+export * from './profile/profileApi';
+export { default as ProfileHeader } from './profile/ProfileHeader';
+export { default as ProfileImage, type ProfileImageProps } from './profile/ProfileImage';

@@ -1,2 +1,2 @@
-export * from './couponApi';
-export * from './privilegeApi';
+export * from './coupons/couponApi';
+export * from './privileges/privilegeApi';

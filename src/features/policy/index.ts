@@ -1,18 +1,18 @@
-export * from './callerOrderApi';
-export { NotFoundPolicy, default as Policy } from './components/Policy';
+export { getDataClaims } from './claims/getDataClaims';
+export * from './orders/callerOrderApi';
+export { openOrderDetail } from './orders/openOrderDetail';
+export * from './orders/orderApi';
+export { NotFoundPolicy, default as Policy } from './policies/Policy';
 export {
   PolicyBadge,
   default as PolicyCard,
   PolicyCardHeader,
   PolicyWarningCard,
-} from './components/PolicyCard';
-export { default as PolicyCardList } from './components/PolicyCardList';
-export { default as PolicyDetailCard } from './components/PolicyDetailCard';
-export { default as PolicyListItem } from './components/PolicyListItem';
-export { default as PolicySorted } from './components/PolicySorted';
-export { getDataClaims } from './getDataClaims';
-export { openOrderDetail } from './openOrderDetail';
-export * from './orderApi';
-export * from './policyRecord';
-export * from './renewalApi';
-export * from './reportApi';
+} from './policies/PolicyCard';
+export { default as PolicyCardList } from './policies/PolicyCardList';
+export { default as PolicyDetailCard } from './policies/PolicyDetailCard';
+export { default as PolicyListItem } from './policies/PolicyListItem';
+export { default as PolicySorted } from './policies/PolicySorted';
+export * from './renewal/renewalApi';
+export * from './reports/reportApi';
+export * from './shared/policyRecord';

@@ -1,4 +1,5 @@
-export * from './endUserInfo';
-export * from './handover';
-export * from './mainWebApi';
-export * from './productTypeFilterApi';
+export { default as useCarStore } from './carWizard/carStore';
+export * from './filters/productTypeFilterApi';
+export * from './handover/endUserInfo';
+export * from './handover/handover';
+export * from './webViews/mainWebApi';

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PIN_VERIFICATION_TTL_MS, usePinStore } from '@/core/pin/pinStore';
-import usePolicyStore from '@/core/stores/policyStore';
+import usePolicyStore from '@/features/policy/shared/policyStore';
 import { analyticsCalls, resetAnalyticsFake } from '@/platform/analytics.fake';
 
 import TabsLayout from './TabsLayout';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/core/analytics';
 import { checkPinVerification, usePinStore } from '@/core/pin/pinStore';
-import usePolicyStore from '@/core/stores/policyStore';
+import usePolicyStore from '@/features/policy/shared/policyStore';
 import { type RouteLoader, useWarmTabRoutes } from '@/shell/navigation/warmRoutes';
 import { getTabBarStyle, TAB_BAR_HEIGHT } from '@/ui/tabBarStyle';
 

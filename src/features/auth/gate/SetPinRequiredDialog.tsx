@@ -1,4 +1,4 @@
-import KeyCheckPicture from '@/features/auth/components/pin/KeyCheckPicture';
+import KeyCheckPicture from '@/features/auth/pin/KeyCheckPicture';
 import AlertModal from '@/ui/AlertModal';
 import Text from '@/ui/Text';
 

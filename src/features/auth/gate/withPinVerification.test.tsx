@@ -8,7 +8,8 @@ import { sendOTP } from '@/core/api/memberApi';
 import { useAuthStore } from '@/core/auth/authStore';
 import { CHANNEL } from '@/core/constants';
 import { PIN_VERIFICATION_TTL_MS, PinStatus, usePinStore } from '@/core/pin/pinStore';
-import { setPin } from '@/features/auth/api';
+import { PIN_BLUE, PIN_RED } from '@/features/auth/pin/pinPad';
+import { setPin } from '@/features/auth/shared/api';
 import {
   filledDots,
   prepareSignInTests,
@@ -16,8 +17,7 @@ import {
   SEED_LOGINS,
   signInMember,
   TestRoot,
-} from '@/features/auth/authScreens.test-utils';
-import { PIN_BLUE, PIN_RED } from '@/features/auth/pin/pinPad';
+} from '@/features/auth/shared/authScreens.test-utils';
 import { promptCalls, setFakePhone } from '@/platform/biometrics.fake';
 import { FAKE_APP_HASH } from '@/platform/smsRetriever.fake';
 import { getTabBarStyle } from '@/ui/tabBarStyle';

@@ -6,7 +6,7 @@ import { useMutateProfile } from '@/core/auth/profile';
 import { toInAppPath } from '@/core/navigation/inAppPath';
 import { ROUTES } from '@/core/navigation/routes';
 import { PinStatus } from '@/core/pin/pinStore';
-import { setPin } from '@/features/auth/api';
+import { setPin } from '@/features/auth/shared/api';
 import { useModal } from '@/ui/useModal';
 import { useSelfClosingDialog } from '@/ui/useSelfClosingDialog';
 

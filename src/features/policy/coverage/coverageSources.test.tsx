@@ -15,8 +15,8 @@ import {
   resetBackend,
   SEED_LOGINS,
 } from '../../../../dev/backend/testing';
-import { orderByOrderNoKey } from '../productOrderApi';
 import { useGetMotorCoverage, useGetOrderByOrderNo, useGetTeleCoverage } from './coverageSources';
+import { orderByOrderNoKey } from './productOrderApi';
 
 // A screen's focus is its first drawing here; there is no navigator around the hooks.
 jest.mock('expo-router', () => {

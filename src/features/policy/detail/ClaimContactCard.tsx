@@ -2,11 +2,10 @@ import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import { ROUTES } from '@/core/navigation/routes';
+import { ChevronRightIcon } from '@/features/policy/policies/PolicyIcons';
 import Button from '@/ui/Button';
 import Card from '@/ui/Card';
 import Text from '@/ui/Text';
-
-import { ChevronRightIcon } from '../components/PolicyIcons';
 
 export type ClaimContactCardProps = { claimCount: number };
 

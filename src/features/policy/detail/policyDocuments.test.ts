@@ -1,6 +1,6 @@
 import dayjs from '@/core/date/setupDayjs';
+import type { PolicyRecord } from '@/features/policy/shared/policyRecord';
 
-import type { PolicyRecord } from '../policyRecord';
 import { getDocumentFileName, getDocumentLabel } from './policyDocuments';
 
 const doc = (docType: string, documentId = docType) => ({ documentId, docType });

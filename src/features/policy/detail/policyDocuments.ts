@@ -2,10 +2,10 @@
 import { CallerDocumentType, ProductTypeEnum } from '@/core/constants';
 import dayjs from '@/core/date/setupDayjs';
 import { isPolicyPrb } from '@/core/utils/product';
+import type { CallerDocument } from '@/features/policy/orders/callerOrderApi';
+import { getPolicyTypeTitle, type PolicyRecord } from '@/features/policy/shared/policyRecord';
 
-import type { CallerDocument } from '../callerOrderApi';
 import { leadsWithCertificate } from '../documents/prioritizeDocuments';
-import { getPolicyTypeTitle, type PolicyRecord } from '../policyRecord';
 
 const isPrbDocument = (document: CallerDocument) => document.docType === CallerDocumentType.PRB;
 

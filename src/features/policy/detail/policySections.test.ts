@@ -1,5 +1,6 @@
+import type { PolicyRecord } from '@/features/policy/shared/policyRecord';
+
 import type { MotorCoverage, OrderByOrderNo } from '../coverage/coverageTypes';
-import type { PolicyRecord } from '../policyRecord';
 import {
   createAccordionSections,
   getMedicalExpenses,

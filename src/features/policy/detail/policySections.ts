@@ -1,5 +1,6 @@
 // The coverage of one policy as the sections of its detail, built from whatever has arrived.
 import { ProductTypeEnum } from '@/core/constants';
+import type { PolicyRecord } from '@/features/policy/shared/policyRecord';
 
 import type {
   AccordionSectionData,
@@ -10,7 +11,6 @@ import type {
   TeleCoverage,
 } from '../coverage/coverageTypes';
 import { prbCoverageInfo } from '../coverage/prbCoverageInfo';
-import type { PolicyRecord } from '../policyRecord';
 
 export const MEDICAL_EXPENSES_KEY = 'ค่ารักษาพยาบาล';
 const COVERAGE_DETAIL_TITLE = 'รายละเอียดความคุ้มครอง';

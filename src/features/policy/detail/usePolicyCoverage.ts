@@ -1,6 +1,7 @@
 // The three coverage sources of a policy, asked for in parallel, and the sections they make.
+import type { PolicyRecord } from '@/features/policy/shared/policyRecord';
+
 import { useGetMotorCoverage, useGetOrderByOrderNo, useGetTeleCoverage } from '../coverage/coverageSources';
-import type { PolicyRecord } from '../policyRecord';
 import {
   createAccordionSections,
   getCoverageInfo,

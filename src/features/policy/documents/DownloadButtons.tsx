@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
+import type { CallerDocument } from '@/features/policy/orders/callerOrderApi';
 import Button from '@/ui/Button';
 
-import type { CallerDocument } from '../callerOrderApi';
 import DownloadIcon from './DownloadIcon';
 
 export type DownloadButtonsProps = {

@@ -1,4 +1,5 @@
-import type { CallerDocument } from '../callerOrderApi';
+import type { CallerDocument } from '@/features/policy/orders/callerOrderApi';
+
 import DownloadButtons from './DownloadButtons';
 import { leadsWithCertificate } from './prioritizeDocuments';
 

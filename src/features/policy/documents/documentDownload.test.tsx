@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
 import { deleteAccessToken, initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
+import type { CallerDocument } from '@/features/policy/orders/callerOrderApi';
 import { fileSaverFake } from '@/platform/fileSaver.fake';
 
 import {
@@ -17,7 +18,6 @@ import {
   resetBackend,
   SEED_LOGINS,
 } from '../../../../dev/backend/testing';
-import type { CallerDocument } from '../callerOrderApi';
 import OrderButtonGroup from './OrderButtonGroup';
 import { ORDER_DOCUMENT_TYPES, POLICY_DOCUMENT_TYPES } from './prioritizeDocuments';
 import { useDocument } from './useDocument';

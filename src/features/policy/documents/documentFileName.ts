@@ -1,4 +1,4 @@
-import type { CallerDocument } from '../callerOrderApi';
+import type { CallerDocument } from '@/features/policy/orders/callerOrderApi';
 
 /** The file name an address ends in: its last path segment, percent-escapes read. */
 export function nameInAddress(url: string): string {

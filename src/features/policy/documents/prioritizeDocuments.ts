@@ -1,6 +1,5 @@
 import { CallerDocumentType } from '@/core/constants';
-
-import type { CallerDocument } from '../callerOrderApi';
+import type { CallerDocument } from '@/features/policy/orders/callerOrderApi';
 
 /** The documents an order's detail and its traveller cards offer. */
 export const ORDER_DOCUMENT_TYPES: readonly string[] = [CallerDocumentType.CER, CallerDocumentType.POLICY];

@@ -1,6 +1,6 @@
 import { useAPI } from '@/core/api/useAPI';
+import { type CallerDocumentList, documentListAddress, getDocumentList } from '@/features/policy/orders/callerOrderApi';
 
-import { type CallerDocumentList, documentListAddress, getDocumentList } from '../callerOrderApi';
 import { prioritizeDocuments } from './prioritizeDocuments';
 
 /**

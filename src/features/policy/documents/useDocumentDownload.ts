@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { summarizeError } from '@/core/api/logClientError';
 import { CallerStatus } from '@/core/constants';
+import { type CallerDocument, getDocumentDownload } from '@/features/policy/orders/callerOrderApi';
 
-import { type CallerDocument, getDocumentDownload } from '../callerOrderApi';
 import { documentFileName, nameInAddress } from './documentFileName';
 import { downloadFile } from './downloadFile';
 

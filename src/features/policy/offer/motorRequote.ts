@@ -3,14 +3,13 @@
 import type { Profile } from '@/core/auth/authStore';
 import { INSURE_LEVEL_VALUE, OrderStatusEnum, ProductTypeEnum } from '@/core/constants';
 import { isPolicyMTC, isPolicyPrb } from '@/core/utils/product';
+import { type PolicyRecord, readNumber } from '@/features/policy/shared/policyRecord';
 import {
   type AddressResult,
   type EndUserInfo,
   getContactInfoWithMembershipLevel,
   getInsuranceAddress,
 } from '@/features/purchase';
-
-import { type PolicyRecord, readNumber } from '../policyRecord';
 
 /** Where a re-quote leads: compulsory motor and motorcycle policies have purchase pages of their own. */
 export function getRedirectProductType(policy: PolicyRecord): string {

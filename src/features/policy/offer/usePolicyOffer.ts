@@ -6,14 +6,13 @@ import { useState } from 'react';
 import { useAuthStore } from '@/core/auth/authStore';
 import { CarUsage, ProductTypeEnum } from '@/core/constants';
 import { ROUTES } from '@/core/navigation/routes';
-import useCarStore from '@/core/stores/carStore';
 import { isPolicyMTC, isPolicyPrb } from '@/core/utils/product';
 import { handleProductTypeRouting } from '@/core/utils/productRouting';
-import { kovraMainWebApi } from '@/features/purchase';
+import { renewPolicy } from '@/features/policy/renewal/renewalApi';
+import type { PolicyRecord } from '@/features/policy/shared/policyRecord';
+import { kovraMainWebApi , useCarStore } from '@/features/purchase';
 import { useModal } from '@/ui/useModal';
 
-import type { PolicyRecord } from '../policyRecord';
-import { renewPolicy } from '../renewalApi';
 import {
   buildMotorRequoteRecord,
   getInsuranceLevel,

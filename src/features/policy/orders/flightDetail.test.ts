@@ -1,5 +1,5 @@
 import dayjs from '@/core/date/setupDayjs';
-import type { OrderDetail, TravelTicket } from '@/core/orders/orderRecords';
+import type { OrderDetail, TravelTicket } from '@/features/policy/orders/orderRecords';
 
 import {
   getFlightDetail,

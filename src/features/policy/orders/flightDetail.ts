@@ -4,8 +4,8 @@ import type { Dayjs } from 'dayjs';
 
 import { ActionTypeEnum, CallerTravelTicketRemarkEnum } from '@/core/constants';
 import dayjs from '@/core/date/setupDayjs';
-import type { FlightDetail, OrderDetail, TravelTicket } from '@/core/orders/orderRecords';
 import { z } from '@/core/schemas/zod';
+import type { FlightDetail, OrderDetail, TravelTicket } from '@/features/policy/orders/orderRecords';
 
 export const FLIGHT_NUMBER_MAX_LENGTH = 20;
 

@@ -1,6 +1,6 @@
-import type { OrderSearchItem } from '@/core/orders/orderRecords';
+import type { OrderSearchItem } from '@/features/policy/orders/orderRecords';
 
-import type { OrderDetailRequest } from '../callerOrderApi';
+import type { OrderDetailRequest } from './callerOrderApi';
 import { ORDER_TYPES_LIST } from './orderTypes';
 
 const NO_ORDER_NUMBER = '-';

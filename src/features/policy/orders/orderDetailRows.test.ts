@@ -1,4 +1,4 @@
-import type { FlightDetail, OrderDetail, PurchaseDetail } from '@/core/orders/orderRecords';
+import type { FlightDetail, OrderDetail, PurchaseDetail } from '@/features/policy/orders/orderRecords';
 
 import { checkPrb, getOrderDetailRows, getSummaryDetails, initialDetails } from './orderDetailRows';
 

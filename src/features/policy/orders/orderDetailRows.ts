@@ -1,8 +1,8 @@
 // The label/value rows of an order's detail, by kind of product: the insured person, the
 // policy, the car, the home, the pet, the trip, the money and the order numbers. Pure: they
 // read the order detail (and the flight detail of a trip) and give rows.
-import type { Amount, FlightDetail, OrderDetail, PurchaseDetail } from '@/core/orders/orderRecords';
 import { formatGregorianDate } from '@/core/utils/date';
+import type { Amount, FlightDetail, OrderDetail, PurchaseDetail } from '@/features/policy/orders/orderRecords';
 
 import { ORDER_TYPES_LIST } from './orderTypes';
 

@@ -1,4 +1,4 @@
-import type { OrderSearchItem } from '@/core/orders/orderRecords';
+import type { OrderSearchItem } from '@/features/policy/orders/orderRecords';
 
 import { getOrderDetailBody } from './orderDetailRequest';
 import { getOrderCardRows, getOrderTabs } from './orderList';

@@ -1,7 +1,7 @@
 // The order list: the payment-status tabs with their counts and the rows of an order's card.
-import type { OrderSearchItem } from '@/core/orders/orderRecords';
 import { formatGregorianDate } from '@/core/utils/date';
 import { formatPrice } from '@/core/utils/format';
+import type { OrderSearchItem } from '@/features/policy/orders/orderRecords';
 
 import { ORDER_TYPES_LIST } from './orderTypes';
 import { PAYMENT_LABEL } from './paymentStatus';

@@ -1,7 +1,7 @@
 import { appConfig } from '@/core/config/appConfig';
-import type { OrderDetail } from '@/core/orders/orderRecords';
+import type { OrderDetail } from '@/features/policy/orders/orderRecords';
 
-import type { CallerDocument } from '../callerOrderApi';
+import type { CallerDocument } from './callerOrderApi';
 import { getOrderTimeline, getTimelineFooter } from './orderTimeline';
 
 const POLICY_DOC: CallerDocument[] = [

@@ -2,10 +2,10 @@
 // then the delivery of the policy; and the note or button under the steps.
 import { appConfig } from '@/core/config/appConfig';
 import { ApprovalStatus, CallerDocumentType, CallerPaymentStatus } from '@/core/constants';
-import type { OrderDetail } from '@/core/orders/orderRecords';
+import type { OrderDetail } from '@/features/policy/orders/orderRecords';
 import type { TimelineStatus } from '@/ui/Timeline';
 
-import type { CallerDocument } from '../callerOrderApi';
+import type { CallerDocument } from './callerOrderApi';
 import { ORDER_TYPES_LIST } from './orderTypes';
 
 /** The life insurer that approves its own policies, and whose hotline the rejection note names. */

@@ -1,8 +1,8 @@
 import { hasReplyBody } from '@/core/api/bofReplyBody';
 import { summarizeError } from '@/core/api/logClientError';
-import useOrderStore from '@/core/stores/orderStore';
+import useOrderStore from '@/features/policy/orders/orderStore';
 
-import { updateTravelTicket } from '../callerOrderApi';
+import { updateTravelTicket } from './callerOrderApi';
 import {
   FLIGHT_LEGS,
   type FlightForm,

@@ -1,7 +1,7 @@
 import { useAPI } from '@/core/api/useAPI';
-import type { OrderSearchResult } from '@/core/orders/orderRecords';
+import type { OrderSearchResult } from '@/features/policy/orders/orderRecords';
 
-import { orderSearchKey } from '../callerOrderApi';
+import { orderSearchKey } from './callerOrderApi';
 
 /**
  * The caller-order search on the member client (its token, platform header, reply check and

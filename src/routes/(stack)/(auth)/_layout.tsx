@@ -1,1 +1,1 @@
-export { default } from '@/features/auth/AuthLayout';
+export { default } from '@/features/auth/shared/AuthLayout';

@@ -1,1 +1,1 @@
-export { default } from '@/features/home/screens/Home';
+export { default } from '@/features/home/homeTab/Home';

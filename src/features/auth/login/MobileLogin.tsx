@@ -1,0 +1,129 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Stack, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useProfile } from '@/core/auth/profile';
+import { login, preLogin } from '@/core/auth/sessionActions';
+import { CHANNEL, LoginErrorMessage } from '@/core/constants';
+import { ROUTES } from '@/core/navigation/routes';
+import { useNotification } from '@/core/notifications';
+import { loginMobile } from '@/features/auth/shared/api';
+import Button from '@/ui/Button';
+import Input from '@/ui/Input';
+import Loading from '@/ui/Loading';
+import Text from '@/ui/Text';
+import UnderlinedPressableText from '@/ui/UnderlinedPressableText';
+import { useKeyboardDismiss } from '@/ui/useKeyboardDismiss';
+import { useModal } from '@/ui/useModal';
+
+import { errorReplyMessage, mapErrorMessage } from './loginErrors';
+import { EMPTY_MOBILE_LOGIN, type MobileLoginForm, mobileLoginSchema } from './mobileLoginForm';
+import OverLimitDialog from './OverLimitDialog';
+import { CheckingArt } from './SignInArt';
+
+export default function MobileLogin() {
+  const router = useRouter();
+  const { notificationToken, deviceId } = useNotification();
+  const { isLoading: profileLoading } = useProfile();
+  const { withKeyboardDismiss } = useKeyboardDismiss();
+  const overLimitDialog = useModal();
+  const [errorLine, setErrorLine] = useState('');
+  // The server holds the 30-minute wait; this visit of the screen stays locked once told.
+  const [overLimit, setOverLimit] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const { control, handleSubmit, reset, formState } = useForm<MobileLoginForm>({
+    resolver: zodResolver(mobileLoginSchema),
+    mode: 'onChange',
+    defaultValues: EMPTY_MOBILE_LOGIN,
+  });
+
+  const submit = handleSubmit(async ({ mobilePhone, password }) => {
+    setChecking(true);
+    try {
+      const reply = await loginMobile({
+        clientName: CHANNEL,
+        mobilePhone,
+        password,
+        deviceId,
+        notificationToken,
+      });
+      if (reply.linkMember === 'Y') {
+        await login(reply.accessToken, reply.refreshToken);
+        router.navigate(ROUTES.HOME);
+      } else {
+        preLogin(reply.accessToken, reply.refreshToken);
+        router.replace(ROUTES.SET_INFORMATION);
+      }
+    } catch (error) {
+      const message = errorReplyMessage(error);
+      if (message === LoginErrorMessage.InvalidOverLimit) {
+        setOverLimit(true);
+        overLimitDialog.showModal();
+      }
+      setErrorLine(mapErrorMessage(message));
+    } finally {
+      setChecking(false);
+    }
+  });
+
+  const openForgetPassword = () => {
+    reset(EMPTY_MOBILE_LOGIN);
+    router.push(ROUTES.FORGET_PASSWORD);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Stack.Screen options={{ title: 'เข้าสู่ระบบ' }} />
+      <View className="gap-4">
+        <Input
+          name="mobilePhone"
+          control={control}
+          label="เบอร์โทรศัพท์มือถือ"
+          placeholder="XXXXXXXXXX"
+          keyboardType="number-pad"
+          maxLength={10}
+          withoutMark
+          fullWidth
+          dataTestId="mobile-login-phone"
+        />
+        <Input
+          name="password"
+          control={control}
+          label="รหัสผ่าน"
+          placeholder="XXXXXXXXX"
+          type="password"
+          maxLength={30}
+          withoutMark
+          fullWidth
+          dataTestId="mobile-login-password"
+        />
+      </View>
+      {errorLine ? (
+        <Text variant="body5" className="mt-4 text-center text-danger-primary" testID="mobile-login-error">
+          {errorLine}
+        </Text>
+      ) : null}
+      <Button
+        size="lg"
+        fullWidth
+        className="mt-6"
+        disabled={!formState.isValid || overLimit}
+        onPress={withKeyboardDismiss(submit)}
+        testID="mobile-login-submit"
+      >
+        ถัดไป
+      </Button>
+      <UnderlinedPressableText containerClassName="mt-10 self-center" onPress={openForgetPassword}>
+        ลืมรหัสผ่าน?
+      </UnderlinedPressableText>
+      <OverLimitDialog visible={overLimitDialog.visible} onConfirm={overLimitDialog.hideModal} />
+      <Loading loading={checking || profileLoading} text="กำลังตรวจสอบ" image={<CheckingArt />} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 24 },
+});

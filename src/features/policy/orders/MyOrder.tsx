@@ -1,0 +1,42 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+
+import ScreenWrapper from '@/ui/ScreenWrapper';
+import SegmentedControl from '@/ui/SegmentedControl';
+import { useTabSelect } from '@/ui/useTabSelect';
+
+import NotFoundOrder from './NotFoundOrder';
+import OrderCardList from './OrderCardList';
+import { getOrderTabs } from './orderList';
+import { useOrderSearch } from './useOrderSearch';
+
+const FIRST_TAB = 1;
+
+/** The member's orders under their payment-status tabs; back on "ทั้งหมด" at every visit. */
+export default function MyOrder() {
+  const { orderSearch, isLoading } = useOrderSearch();
+  const tabs = useMemo(() => getOrderTabs(orderSearch?.items), [orderSearch]);
+  const { selectedTab, onTabSelect } = useTabSelect(FIRST_TAB);
+  useFocusEffect(useCallback(() => onTabSelect(FIRST_TAB), [onTabSelect]));
+  const tab = tabs.find((candidate) => candidate.id === selectedTab) ?? tabs[0]!;
+
+  return (
+    <ScreenWrapper title="สถานะการสั่งซื้อ" showBackButton showProfile loading={isLoading}>
+      <View className="gap-4 px-4">
+        <SegmentedControl
+          options={tabs}
+          selectedOption={tab}
+          onOptionPress={(option) => onTabSelect(option.id)}
+          noBackground
+          scrollEnabled
+        />
+        {tab.orders.length > 0 ? (
+          <OrderCardList orders={tab.orders} />
+        ) : (
+          <NotFoundOrder image="order-notfound" />
+        )}
+      </View>
+    </ScreenWrapper>
+  );
+}

@@ -1,0 +1,34 @@
+// Test helpers of the order screens: the policy screens' signed-in member and router app, with
+// the order store emptied, and what the screens show and send.
+import type { ComponentType } from 'react';
+
+import useOrderStore from '@/features/policy/orders/orderStore';
+import {
+  leavePolicyScreens,
+  renderPolicyRoutes,
+  signInSeededMember as signInForPolicies,
+} from '@/features/policy/shared/policyScreens.test-utils';
+
+import { getRequestLog } from '../../../../dev/backend/testing';
+
+export { shownTabs } from '@/features/policy/shared/policyScreens.test-utils';
+
+/** The seed back, the complete member signed in and no order chosen yet. */
+export async function signInSeededMember(): Promise<void> {
+  useOrderStore.getState().resetState();
+  await signInForPolicies();
+}
+
+export const leaveOrderScreens = leavePolicyScreens;
+
+/** Renders `screens` (route name to component) in a router app; "myPolicy" stands for the policy tab. */
+export function renderOrderRoutes(screens: Record<string, ComponentType>, initialUrl = '/') {
+  return renderPolicyRoutes({ myPolicy: () => null, ...screens }, initialUrl);
+}
+
+/** The requests the stand-in logged to paths that start with `path`: method, path and body. */
+export async function requestsTo(path: string): Promise<{ method: string; path: string; body: unknown }[]> {
+  return (await getRequestLog())
+    .filter((entry) => entry.path.startsWith(path))
+    .map(({ method, path: sent, body }) => ({ method, path: sent, body }));
+}
