@@ -1,5 +1,5 @@
 export { default as useCarStore } from './carWizard/carStore';
-export * from './filters/productTypeFilterApi';
+export * from './catalogue/productTypeFilterApi';
 export * from './handover/endUserInfo';
 export * from './handover/handover';
 export * from './webViews/mainWebApi';
