@@ -6,7 +6,8 @@ import { getAddressByName } from '@/core/address/generalEndpoints';
 import { bofApiClient } from '@/core/api/clients';
 import type { Profile } from '@/core/auth/authStore';
 import { mainWebsiteUrl } from '@/core/navigation/mainWebsite';
-import type { AddressResult, EndUserInfo } from '@/features/purchase/handover/endUserInfo';
+
+import type { AddressResult, EndUserInfo } from './endUserInfo';
 
 export const KOVRA_MAIN_WEB_END_POINT = Object.freeze({
   GET_END_USER_INFO: '/api/getEndUserInfos',
