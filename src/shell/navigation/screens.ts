@@ -56,11 +56,11 @@ export { default as ReportProblemHistoryDetail } from '@/features/policy/reports
 export { default as SendTrouble } from '@/features/policy/reports/SendTrouble';
 export { default as CarFilter } from '@/features/purchase/carWizard/CarFilter';
 export { default as CarInsurance } from '@/features/purchase/carWizard/CarInsurance';
-export { default as Garage } from '@/features/purchase/carWizard/Garage';
 export { default as AccidentFilter } from '@/features/purchase/filters/AccidentFilter';
 export { default as HealthFilter } from '@/features/purchase/filters/HealthFilter';
 export { default as TravelFilter } from '@/features/purchase/filters/TravelFilter';
 export { default as Insurance } from '@/features/purchase/savedPurchases/Insurance';
 export { default as FillFormWebview } from '@/features/purchase/webViews/FillFormWebview';
+export { default as Garage } from '@/features/purchase/webViews/Garage';
 export { default as InputDataWebview } from '@/features/purchase/webViews/InputDataWebview';
 export { default as InsuranceWebview } from '@/features/purchase/webViews/InsuranceWebview';
