@@ -15,10 +15,10 @@ import { useNotificationStore } from '@/core/notifications/notificationStore';
 import { PinStatus, usePinStore } from '@/core/pin/pinStore';
 import { getConfigValue } from '@/core/utils/config';
 import useFamilyProfileStore from '@/features/account/family/familyProfileStore';
-import useCouponStore, { COUPON_STORE_KEY } from '@/features/home/coupons/couponStore';
 import useOrderStore from '@/features/policy/orders/orderStore';
 import usePolicyStore from '@/features/policy/shared/policyStore';
 import useReportStore from '@/features/policy/shared/reportStore';
+import useCouponStore, { COUPON_STORE_KEY } from '@/features/purchase/coupon/couponStore';
 
 import {
   CONSENT_TEMPLATE_CODE,

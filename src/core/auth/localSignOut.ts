@@ -8,10 +8,10 @@ import { deleteAccessToken, deleteRefreshToken } from '@/core/api/tokenStorage';
 import { useNotificationStore } from '@/core/notifications/notificationStore';
 import { usePinStore } from '@/core/pin/pinStore';
 import useFamilyProfileStore from '@/features/account/family/familyProfileStore';
-import useCouponStore from '@/features/home/coupons/couponStore';
 import useOrderStore from '@/features/policy/orders/orderStore';
 import usePolicyStore from '@/features/policy/shared/policyStore';
 import useReportStore from '@/features/policy/shared/reportStore';
+import useCouponStore from '@/features/purchase/coupon/couponStore';
 
 import { useAuthStore } from './authStore';
 

@@ -1,5 +1,8 @@
 export { default as useCarStore } from './carWizard/carStore';
 export * from './catalogue/productTypeFilterApi';
+export { default as CouponInput } from './coupon/CouponInput';
+export { default as CouponSnackbar } from './coupon/CouponSnackbar';
+export { default as useCouponStore } from './coupon/couponStore';
 export * from './handover/endUserInfo';
 export * from './handover/handover';
 export * from './handover/handOverEndUserInfo';
