@@ -62,7 +62,7 @@ function firebasePlugins(): ConfigPlugins {
 
 export default function appConfig({ config, projectRoot }: ConfigContext): ExpoConfig {
   const settings = buildSettings(process.env);
-  const firebase = firebaseFiles(settings, projectRoot ?? process.cwd());
+  const firebase = firebaseFiles(settings, projectRoot);
   const development = settings.EXPO_PUBLIC_APP_ENV === 'development';
 
   return {
