@@ -11,7 +11,6 @@ const COUPON = {
 
 beforeEach(() => {
   appStorage.remove(COUPON_STORE_KEY);
-  useCouponStore.setState({ appliedCoupon: null, isAppliedCoupon: false });
 });
 
 describe('across a restart', () => {
