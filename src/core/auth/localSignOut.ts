@@ -4,6 +4,7 @@
 import { unload } from 'swr';
 
 import { loadedGraphQL } from '@/core/api/graphql/loadGraphQL';
+import { endSessionGeneration } from '@/core/api/sessionGeneration';
 import { deleteAccessToken, deleteRefreshToken } from '@/core/api/tokenStorage';
 import { useNotificationStore } from '@/core/notifications/notificationStore';
 import { usePinStore } from '@/core/pin/pinStore';
@@ -49,6 +50,8 @@ function resetMemberStores(): void {
  * stay, and so does the time of the last one-time-password request, which spaces the next.
  */
 export async function signOutLocally(): Promise<void> {
+  // Replies still on their way belong to the session that ends here: they change nothing.
+  endSessionGeneration();
   const { otpData } = useAuthStore.getState();
   useAuthStore.setState({
     isAuthenticated: false,
