@@ -15,6 +15,7 @@ import {
   clearRequestLog,
   expireAccessTokens,
   getRequestLog,
+  injectFault,
   issueMemberTokens,
   resetBackend,
   SEED_LOGINS,
@@ -67,3 +68,16 @@ it.each([
     expect(getAccessToken()).not.toBe(expired);
   },
 );
+
+it('logs a failed search under its path alone, without the citizen id and number of its query', async () => {
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await injectFault({ path: '/bof/v1/caller/order/search', kind: 'server-error' });
+
+  await expect(
+    searchOrders(orderSearchKey({ citizenId: '1101700123456', phoneNo: '0812345678' })),
+  ).rejects.toBeDefined();
+
+  const written = JSON.stringify(log.mock.calls);
+  expect(written).toContain('/caller/order/search');
+  expect(written).not.toMatch(/1101700123456|0812345678|citizenId/);
+});
