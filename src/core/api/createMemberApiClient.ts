@@ -26,6 +26,7 @@ import { ApiError, ClientError } from './ApiError';
 import { createHttpClient } from './httpClient';
 import { MEMBER_END_POINT } from './memberEndpoints';
 import { originOf, reachesOrigin } from './origin';
+import { isToken } from './replyFields';
 import { type ClientOptions, type RecoverableConfig, REQUEST_TIMEOUT_MS } from './requestTypes';
 import { isCurrentSession, sessionGeneration } from './sessionGeneration';
 import {
@@ -86,10 +87,6 @@ export function reportsFailure(body: unknown): boolean {
 function rejectFailedBody(response: AxiosResponse): AxiosResponse {
   if (reportsFailure(response.data)) throw new ApiError(response.data);
   return response;
-}
-
-function isToken(value: unknown): value is string {
-  return typeof value === 'string' && value.length > 0;
 }
 
 type RefreshReply = { access_token?: unknown; refresh_token?: unknown };

@@ -57,6 +57,13 @@ describe('checking the code', () => {
         return code;
       },
     ],
+    [
+      'a wrong code answered by an empty success reply',
+      async () => {
+        await injectFault({ path: '/v1/members/verify/otp', kind: 'empty-body' });
+        return '000000';
+      },
+    ],
   ])('%s shows the failure line and empties the boxes', async (_case, codeToType) => {
     const sms = await sendCode();
     const { getPathname } = renderSignIn('/verifyPhoneNO?from=/forgetPassword');
