@@ -21,7 +21,7 @@ import MyClaimHistory from './MyClaimHistory';
 
 jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker.fake'));
 // Under Jest the form is Node's, which sends a file only as its bytes, as the browser's does.
-jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile'));
+jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile.web'));
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   openURL: jest.fn(() => Promise.resolve(true)),

@@ -25,7 +25,7 @@ import ReportProblemHistory from './ReportProblemHistory';
 
 jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker.fake'));
 // Under Jest the form is Node's, which sends a file only as its bytes, as the browser's does.
-jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile'));
+jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile.web'));
 // The library's list opens only where it can measure the screen; this one lists its rows as buttons.
 jest.mock('react-native-element-dropdown', () => {
   const { Pressable, Text, View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -19,7 +19,7 @@ import { useUploadReportProblem } from './useUploadReportProblem';
 
 jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker.fake'));
 // Under Jest the form is Node's, which sends a file only as its bytes, as the browser's does.
-jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile'));
+jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile.web'));
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: mockNavigate }) }));
 
