@@ -17,6 +17,7 @@ import useLoading from '@/ui/useLoading';
 import { useModal } from '@/ui/useModal';
 
 import SetPinRequiredDialog from './SetPinRequiredDialog';
+import { usePinLapse } from './usePinLapse';
 
 function markPinVerified() {
   usePinStore.setState({ status: PinStatus.SUCCESS, isVerified: true, lastVerifiedTime: Date.now() });
@@ -39,7 +40,8 @@ function useTabBarHiddenWhileLocked(isVerified: boolean) {
 
 /**
  * Decides what a screen with personal data shows: a request to set a PIN, the PIN pad, or the
- * screen itself once the member has passed the PIN or biometrics within the last two hours.
+ * screen itself once the member has passed the PIN or biometrics within the last two hours;
+ * it locks at the end of the two hours while the screen is open.
  * The verification is the app's one PIN store, so one success opens every gated screen.
  */
 function PinVerificationGate({ children }: { children: ReactNode }) {
@@ -47,7 +49,8 @@ function PinVerificationGate({ children }: { children: ReactNode }) {
   const previousRoute = usePreviousRoute();
   const profile = useAuthStore((state) => state.profile);
   const status = usePinStore((state) => state.status);
-  const isVerified = usePinStore((state) => state.isVerified);
+  // Judged as the gate draws: a lapsed check never lets the screen draw, or fetch, first.
+  const isVerified = usePinLapse();
   const [code, setCode] = useState<number[]>([]);
   const { isLoading, startLoading, stopLoading } = useLoading({ submit: false });
   const { visible: setPinAsked, showModal: askToSetPin, hideModal: hideSetPinRequest } = useModal();
