@@ -123,9 +123,18 @@ export function createMemberApiClient({
   async function refreshAccessToken(session: number): Promise<string> {
     const refreshToken = await getRefreshToken();
     if (!refreshToken) throw new ClientError('No refresh token is stored', 'unauthorized');
-    const reply = await refreshClient.post<RefreshReply>(MEMBER_END_POINT.REFRESH, {
-      refresh_token: refreshToken,
-    });
+    let reply: RefreshReply;
+    try {
+      reply = await refreshClient.post<RefreshReply>(MEMBER_END_POINT.REFRESH, { refresh_token: refreshToken });
+    } catch (error) {
+      // Another tab of the browser build rotated the tokens with the same refresh token
+      // meanwhile: its new pair is stored, and the session goes on with it.
+      const storedAccessToken = getAccessToken();
+      if (refreshRefused(error) && storedAccessToken && (await getRefreshToken()) !== refreshToken) {
+        return storedAccessToken;
+      }
+      throw error;
+    }
     if (!isToken(reply?.access_token) || !isToken(reply?.refresh_token)) {
       throw new ClientError('The token refresh reply holds no tokens', 'unauthorized');
     }
