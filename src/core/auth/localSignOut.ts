@@ -13,6 +13,7 @@ import useCouponStore from '@/features/home/coupons/couponStore';
 import useOrderStore from '@/features/policy/orders/orderStore';
 import usePolicyStore from '@/features/policy/shared/policyStore';
 import useReportStore from '@/features/policy/shared/reportStore';
+import { clearWebViewCookies } from '@/platform/webViewCookies';
 
 import { useAuthStore } from './authStore';
 
@@ -68,7 +69,12 @@ export async function signOutLocally(): Promise<void> {
   // screens fetch afresh when next shown.
   unload({ revalidate: false });
 
-  const results = await Promise.allSettled([deleteRefreshToken(), clearGraphQLCache()]);
+  // The web view's cookies hold the member's token for the main website's pages.
+  const results = await Promise.allSettled([
+    deleteRefreshToken(),
+    clearGraphQLCache(),
+    clearWebViewCookies(),
+  ]);
   for (const result of results) {
     if (result.status === 'rejected') console.error('[Sign Out] Error:', result.reason);
   }

@@ -16,10 +16,10 @@ describe('cookie script', () => {
       [...FLAGS, ...['order_search_params=tok', 'ssid=M-1', 'access_token=tok'].map(cookie)],
     ],
     [
-      'a guest gets the device session, an empty search token and no access token',
+      "a guest gets the device session, an empty search token, and a member's token cookie removed",
       { sessionOrigin: MAIN, sessionId: 'device-1' },
       MAIN,
-      [...FLAGS, ...['order_search_params=', 'ssid=device-1'].map(cookie)],
+      [...FLAGS, ...['order_search_params=', 'ssid=device-1', 'access_token=; Max-Age=0'].map(cookie)],
     ],
     [
       'a page of another origin reached inside the view gets only the flags',
@@ -37,7 +37,7 @@ describe('cookie script', () => {
       'a development build leaves Secure out on a plain-http page only',
       { sessionOrigin: 'http://127.0.0.1:4000', sessionId: 'M-1', plainHttpAllowed: true },
       'http://127.0.0.1:4000',
-      ['allow_cookie=Y', 'webview=true', 'order_search_params=', 'ssid=M-1'].map(
+      ['allow_cookie=Y', 'webview=true', 'order_search_params=', 'ssid=M-1', 'access_token=; Max-Age=0'].map(
         (pair) => `${pair}; Path=/; SameSite=Lax`,
       ),
     ],
@@ -49,6 +49,25 @@ describe('cookie script', () => {
     ],
   ])('%s', (_case, options, pageOrigin, expected) => {
     expect(runCookieScript(buildCookieScript(options), pageOrigin)).toEqual(expected);
+  });
+
+  it("leaves no member cookie in the jar once a guest's page follows a member's", () => {
+    const jar = new Map<string, string>();
+    const replay = (assignments: string[]) => {
+      for (const assignment of assignments) {
+        const [pair, ...attributes] = assignment.split('; ');
+        const [name, value] = pair.split('=');
+        if (attributes.includes('Max-Age=0')) jar.delete(name);
+        else jar.set(name, value);
+      }
+    };
+
+    replay(
+      runCookieScript(buildCookieScript({ sessionOrigin: MAIN, sessionId: 'M-1', accessToken: 'tok' }), MAIN),
+    );
+    replay(runCookieScript(buildCookieScript({ sessionOrigin: MAIN, sessionId: 'device-1' }), MAIN));
+
+    expect([...jar.values()]).not.toContain('tok');
   });
 
   it('encodes every value, so that none can end the cookie or add attributes of its own', () => {

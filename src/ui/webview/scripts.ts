@@ -21,7 +21,7 @@ const encoded = (text: string) => literal(encodeURIComponent(text));
 /**
  * The script run at the start of every page load, before the page's own content: the two
  * flag cookies for every page, and the session cookies only when the running page is on
- * `sessionOrigin`. Every value is encoded, so none can end its cookie or add attributes, and
+ * `sessionOrigin` (a guest's remove the member's token cookie). Every value is encoded, so none can end its cookie or add attributes, and
  * every cookie is for the whole site, sent over https only and kept from cross-site requests.
  */
 export function buildCookieScript({
@@ -36,6 +36,7 @@ export function buildCookieScript({
     '(function () {',
     `  var attributes = "; Path=/" + (${insecurePage} ? "" : "; Secure") + "; SameSite=Lax";`,
     '  function setCookie(name, value) { document.cookie = name + "=" + value + attributes; }',
+    '  function removeCookie(name) { document.cookie = name + "=; Max-Age=0" + attributes; }',
     `  setCookie(${encoded('allow_cookie')}, ${encoded('Y')});`,
     `  setCookie(${encoded('webview')}, ${encoded('true')});`,
   ];
@@ -45,7 +46,12 @@ export function buildCookieScript({
       `    setCookie(${encoded('order_search_params')}, ${encoded(accessToken ?? '')});`,
       `    setCookie(${encoded('ssid')}, ${encoded(sessionId)});`,
     );
-    if (accessToken) lines.push(`    setCookie(${encoded('access_token')}, ${encoded(accessToken)});`);
+    // A guest's pages carry no member cookie: one left from a member's session is removed.
+    lines.push(
+      accessToken
+        ? `    setCookie(${encoded('access_token')}, ${encoded(accessToken)});`
+        : `    removeCookie(${encoded('access_token')});`,
+    );
     lines.push('  }');
   }
   for (const [name, value] of Object.entries(cookies ?? {})) {
