@@ -25,7 +25,7 @@ import { getTabBarStyle } from '@/ui/tabBarStyle';
 
 import { getRequestLog, injectFault } from '../../../../dev/backend/testing';
 import { SET_PIN_REQUIRED_TEXT } from './SetPinRequiredDialog';
-import { withPinVerification } from './withPinVerification';
+import { PIN_OVER_LIMIT_TEXT, withPinVerification } from './withPinVerification';
 
 jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics.fake'));
 
@@ -96,6 +96,21 @@ describe('PIN pad of the gate', () => {
     expect(await screen.findByText('ประกันของฉัน')).toBeOnTheScreen();
     expect(await verifyRequests()).toHaveLength(2);
     expect(usePinStore.getState()).toMatchObject({ isVerified: true, lastVerifiedTime: expect.any(Number) });
+  });
+
+  it("tells, in Thai, that the server refuses checks after five wrong PINs, and opens nothing", async () => {
+    await signInMember(complete.memberId);
+    openFromHome('/policy');
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      pressKeys('000000');
+      expect(await screen.findByText('รหัส PIN ไม่ถูกต้อง')).toBeOnTheScreen();
+    }
+
+    pressKeys(complete.pin);
+
+    expect(await screen.findByText(PIN_OVER_LIMIT_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('ประกันของฉัน')).toBeNull();
+    expect(await verifyRequests()).toHaveLength(6);
   });
 
   it('opens a second gated screen at once once verified', async () => {
