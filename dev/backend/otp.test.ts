@@ -57,6 +57,18 @@ describe('one-time passwords', () => {
     expect([wrong.status, wrong.body.message]).toEqual([400, 'Invalid OTP']);
     expect([expired.status, expired.body.message]).toEqual([400, 'OTP expired']);
   });
+
+  it('ends a reference at its fifth wrong code: the right code is refused after it', async () => {
+    await sendOtp(NEW_NUMBER);
+    const { code, refCode } = (await lastSmsTo(NEW_NUMBER))!;
+
+    const wrong = [];
+    for (let guess = 0; guess < 5; guess += 1) wrong.push((await verifyOtp(NEW_NUMBER, '000000', refCode)).status);
+    const right = await verifyOtp(NEW_NUMBER, code, refCode);
+
+    expect(wrong).toEqual([400, 400, 400, 400, 400]);
+    expect([right.status, right.body.message]).toEqual([400, 'Invalid OTP']);
+  });
 });
 
 describe('forgotten password', () => {

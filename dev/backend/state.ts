@@ -11,7 +11,8 @@ import type { Fault } from './testMode/faults';
 import type { RequestLogEntry } from './testMode/requestLog';
 import { createTokenStore, type TokenStore } from './tokens';
 
-export type PendingOtp = { mobilePhone: string; otp: string; expiresAt: number };
+/** A code waiting to be checked; `wrongGuesses` counts the wrong codes tried against it. */
+export type PendingOtp = { mobilePhone: string; otp: string; expiresAt: number; wrongGuesses: number };
 export type LoginFailures = { count: number; lockedUntil: number };
 export type StoredFile = { filename: string; mimetype: string; data: Buffer };
 
@@ -38,6 +39,8 @@ export type BackendState = {
   /** Proofs of a checked one-time password, by token. */
   otpProofs: Map<string, { mobilePhone: string; expiresAt: number }>;
   loginFailures: Map<string, LoginFailures>;
+  /** Wrong PIN checks in a row, and until when checks are refused, by member id. */
+  pinFailures: Map<string, LoginFailures>;
   files: Map<string, StoredFile>;
   tokens: TokenStore;
   requestLog: RequestLogEntry[];
@@ -71,6 +74,7 @@ export function createState(options: ResolvedOptions, now = new Date()): Backend
     otpRequests: new Map(),
     otpProofs: new Map(),
     loginFailures: new Map(),
+    pinFailures: new Map(),
     files: new Map(),
     tokens: createTokenStore(options),
     requestLog: [],

@@ -3,15 +3,19 @@ import { useAuthStore } from '@/core/auth/authStore';
 import { signOutLocally } from '@/core/auth/localSignOut';
 
 import {
+  backendUrls,
   clearFaults,
   clearRequestLog,
   expireAccessTokens,
   getRequestLog,
   injectFault,
   issueMemberTokens,
+  releaseHeldRequests,
   type RequestLogEntry,
   resetBackend,
   SEED_LOGINS,
+  sendJson,
+  waitForOpenRequest,
 } from '../../../dev/backend/testing';
 import { ApiError } from './ApiError';
 import { memberApiClient } from './clients';
@@ -193,6 +197,27 @@ describe('401 recovery', () => {
       await clearFaults();
       await expect(client.get(PROFILE)).resolves.toMatchObject({ profile: { memberId: MEMBER.memberId } });
     }
+  });
+
+  it('goes on with the tokens another tab rotated while its own refresh of the same token was held', async () => {
+    const tokens = await signIn();
+    await expireAccessTokens();
+    await injectFault({ path: '/v1/auth/refresh', kind: 'hold' });
+    const waiting = memberApiClient.get<{ profile: { memberId: string } }>(PROFILE);
+    await waitForOpenRequest('/v1/auth/refresh');
+
+    // The other tab refreshes with the same refresh token and stores the new pair.
+    const { body } = await sendJson<{ access_token: string; refresh_token: string }>(
+      `${backendUrls().apiUrl}/v1/auth/refresh`,
+      { method: 'POST', body: { refresh_token: tokens.refreshToken } },
+    );
+    saveAccessToken(body.access_token);
+    await saveRefreshToken(body.refresh_token);
+    await releaseHeldRequests();
+
+    await expect(waiting).resolves.toMatchObject({ profile: { memberId: MEMBER.memberId } });
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+    expect(await getRefreshToken()).toBe(body.refresh_token);
   });
 
   it("hands a guest's 401 back to the caller: no refresh, nobody to sign out", async () => {

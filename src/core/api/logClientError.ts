@@ -11,8 +11,9 @@ type ErrorSummary = {
   status?: number;
 };
 
-function pathOf(url: string | undefined): string | undefined {
-  return url?.split('?')[0];
+/** The address without its query and fragment, which may hold personal data (a citizen id). */
+export function withoutQuery<T extends string | undefined>(url: T): T {
+  return url?.split(/[?#]/)[0] as T;
 }
 
 function serverMessage(body: unknown): unknown {
@@ -25,7 +26,7 @@ export function summarizeError(error: unknown): ErrorSummary {
       name: error.name,
       message: error.message,
       method: error.config?.method?.toUpperCase(),
-      path: pathOf(error.config?.url),
+      path: withoutQuery(error.config?.url),
       status: error.response?.status,
     };
   }

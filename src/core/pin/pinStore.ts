@@ -42,7 +42,7 @@ export const usePinStore = createMemberStore<PinState, PinActions>(initialState,
   resetState: () => set(initialState),
 }));
 
-/** Ends a verification that is two hours old. There is no timer: callers run this on tab presses and gate focus. */
+/** Ends a verification that is two hours old: on tab presses, gate focus, the gate's lapse timer and return to the foreground. */
 export function checkPinVerification(): void {
   const { isVerified, lastVerifiedTime, resetState } = usePinStore.getState();
   if (isVerified && lastVerifiedTime !== null && Date.now() - lastVerifiedTime >= PIN_VERIFICATION_TTL_MS) {

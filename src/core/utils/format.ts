@@ -51,8 +51,30 @@ export function truncate(text: string, limit = 24): string {
   return text.length > limit ? `${text.slice(0, limit)}...` : text;
 }
 
+/**
+ * The text without its tags: each "<", something, ">" goes, the something holding no ">". One
+ * pass: a pattern for it retries from every "<" of a long run with no ">" after it.
+ */
+function withoutTags(text: string): string {
+  let plain = '';
+  let from = 0;
+  for (let open = text.indexOf('<'); open !== -1; open = text.indexOf('<', from)) {
+    const close = text.indexOf('>', open + 1);
+    // No ">" after this "<": no later "<" closes either.
+    if (close === -1) break;
+    if (close === open + 1) {
+      plain += text.slice(from, close);
+      from = close;
+      continue;
+    }
+    plain += text.slice(from, open);
+    from = close + 1;
+  }
+  return plain + text.slice(from);
+}
+
 /** Plain text of server HTML: "&nbsp;" becomes a space and tags go; false when there is nothing. */
 export function removeHTMLTags(html: string | null | undefined): string | false {
   if (!html) return false;
-  return html.replace(/&nbsp;/g, ' ').replace(/<[^>]+>/g, '');
+  return withoutTags(html.replace(/&nbsp;/g, ' '));
 }

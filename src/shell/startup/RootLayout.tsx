@@ -6,7 +6,7 @@ import { Activity, useEffect, useState } from 'react';
 
 import { useScreenTracking } from '@/core/analytics/useScreenTracking';
 import { useAuthStore } from '@/core/auth/authStore';
-import { initializeAuth } from '@/core/auth/sessionActions';
+import { followSignOutElsewhere, initializeAuth } from '@/core/auth/sessionActions';
 import { usePreviousRoute } from '@/core/navigation/usePreviousRoute';
 import { useNotification } from '@/core/notifications/useNotification';
 import { usePreloadAppData } from '@/core/preload/usePreloadAppData';
@@ -64,10 +64,14 @@ export default function RootLayout() {
       // so what the browser build defers until after the first screen loads now.
       if (useAuthStore.getState().isAuthenticated) memberSessionRestored();
     });
+    const stopFollowingSignOut = followSignOutElsewhere();
     void initTracking();
     const configFetch = new AbortController();
     void fetchConfigs({ signal: configFetch.signal });
-    return () => configFetch.abort();
+    return () => {
+      stopFollowingSignOut();
+      configFetch.abort();
+    };
   }, []);
 
   useEffect(() => {

@@ -19,6 +19,20 @@ const NO_ELEMENTS: readonly string[] = [];
 
 const FRAME_STYLE = { flex: 1, width: '100%', height: '100%', borderWidth: 0 } as const;
 
+/**
+ * What a framed page may do: run its scripts with its own site's cookies, send its forms, open
+ * a payment or document window and save a download. It may not navigate the app's own page
+ * (the top window) away, nor open dialogs over the app.
+ */
+const FRAME_SANDBOX = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-downloads',
+].join(' ');
+
 /** Hides the elements of a main-website page in the frame, when the browser lets the app reach it. */
 function hideReachableElements(frame: HTMLIFrameElement, selectors: readonly string[]): void {
   const page = frame.contentDocument;
@@ -141,6 +155,7 @@ export default function WebView({
           src={address}
           title={address}
           style={FRAME_STYLE}
+          sandbox={FRAME_SANDBOX}
           onLoad={onFrameLoad}
           onError={onPageFailed}
         />

@@ -103,6 +103,14 @@ describe('mobile login', () => {
       { kind: 'error-body', message: 'Invalid Password' },
       SYSTEM_ERROR_TEXT,
     ],
+    ['a success reply without a body', complete.mobilePhone, complete.password, { kind: 'empty-body' }, SYSTEM_ERROR_TEXT],
+    [
+      'a linked reply without tokens',
+      complete.mobilePhone,
+      complete.password,
+      { kind: 'reply', body: { linkMember: 'Y' } },
+      SYSTEM_ERROR_TEXT,
+    ],
   ] as const)(
     'shows the line for %s, keeps the form and stores nothing',
     async (_, phone, password, fault, line) => {

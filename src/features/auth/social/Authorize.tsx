@@ -33,7 +33,6 @@ export default function Authorize() {
       setBusy(true);
       try {
         const reply = await loginSocialAccount(data);
-        if (!reply) return;
         const { accessToken, refreshToken } = reply;
         if (reply.linkMember !== 'Y') {
           preLogin(accessToken, refreshToken);

@@ -1,6 +1,6 @@
 // Renders the report, claim and hotline screens in a bare router with the providers they need,
 // for a seeded member signed in through the stand-in; neighbouring screens show their path.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Slot, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
@@ -99,13 +99,6 @@ export async function attach(name: string, type = 'application/pdf'): Promise<vo
   expect(await screen.findByText(name)).toBeOnTheScreen();
 }
 
-/** Waits until a request to `path` has reached the stand-in and is still unanswered (held). */
-export async function waitForOpenRequest(path: string): Promise<void> {
-  await waitFor(async () => {
-    const log = await getRequestLog();
-    expect(log.some((entry) => entry.path === path && entry.statusCode === null)).toBe(true);
-  });
-}
 
 /** Each test starts from the seed, signed out, with a quiet error log. */
 export function prepareHelpScreenTests(): void {

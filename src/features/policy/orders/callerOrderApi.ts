@@ -23,9 +23,8 @@ export const documentListAddress = (saleId: string) =>
   `${CALLER_ORDER_END_POINT.GET_DOCUMENT_LIST}/${encodeURIComponent(saleId)}`;
 
 /**
- * The order search's address, also its request-cache key: the search goes out on the member
- * client, whose refresh covers it. Absent values are left out, so with neither the address
- * ends in a bare "?".
+ * The order search's address, also its request-cache key (`searchOrders` fetches it). Absent
+ * values are left out, so with neither the address ends in a bare "?".
  */
 export const orderSearchKey = (query: { citizenId?: string | null; phoneNo?: string | null }) =>
   `${CALLER_ORDER_END_POINT.GET_SEARCH}?${objectToQueryString(query)}`;
@@ -55,6 +54,9 @@ export type DocumentDownloadReply = {
 
 /** The detail is asked for by the order's id or by its sale id. */
 export type OrderDetailRequest = { orderId: string } | { saleId: string };
+
+/** The order search of `orderSearchKey`, with the member's token, renewed after a 401 like every member call. */
+export const searchOrders = async <T = unknown>(key: string) => bofApiClient.get<T>(key, storedMemberBearer());
 
 export const getDocumentList = async (saleId: string) =>
   bofApiClient.get<CallerDocumentList>(documentListAddress(saleId), storedMemberBearer());

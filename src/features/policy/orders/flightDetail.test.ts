@@ -2,6 +2,7 @@ import dayjs from '@/core/date/setupDayjs';
 import type { OrderDetail, TravelTicket } from '@/features/policy/orders/orderRecords';
 
 import {
+  flightSchema,
   getFlightDetail,
   getTravelTicketRequest,
   toFlightDetail,
@@ -113,5 +114,18 @@ it('the form reads a stored date of either form as that day, and a save stores i
     flightNumberFrom: 'TG642',
     flightDateTo: null,
     flightNumberTo: '',
+  });
+});
+
+describe('flightSchema', () => {
+  it.each([
+    ['flightNumberGo', 'TG'.repeat(10), true],
+    ['flightNumberBack', 'TG'.repeat(10) + '1', false],
+  ])('%s of %j passes: %s', (field, value, passes) => {
+    const form = { flightDateGo: null, flightDateBack: null, flightNumberGo: '', flightNumberBack: '' };
+    const result = flightSchema.safeParse({ ...form, [field]: value });
+
+    expect(result.success).toBe(passes);
+    if (!passes) expect(result.error?.issues[0].message).toBe('กรอกได้ไม่เกิน 20 ตัวอักษร');
   });
 });

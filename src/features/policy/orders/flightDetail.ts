@@ -4,6 +4,7 @@ import type { Dayjs } from 'dayjs';
 
 import { ActionTypeEnum, CallerTravelTicketRemarkEnum } from '@/core/constants';
 import dayjs from '@/core/date/setupDayjs';
+import { textOfAtMost } from '@/core/schemas/fields';
 import { z } from '@/core/schemas/zod';
 import type { FlightDetail, OrderDetail, TravelTicket } from '@/features/policy/orders/orderRecords';
 
@@ -14,8 +15,8 @@ const aDate = z.custom<Dayjs>((value) => dayjs.isDayjs(value)).nullable();
 export const flightSchema = z.object({
   flightDateGo: aDate,
   flightDateBack: aDate,
-  flightNumberGo: z.string(),
-  flightNumberBack: z.string(),
+  flightNumberGo: textOfAtMost(FLIGHT_NUMBER_MAX_LENGTH),
+  flightNumberBack: textOfAtMost(FLIGHT_NUMBER_MAX_LENGTH),
 });
 
 export type FlightForm = z.infer<typeof flightSchema>;

@@ -11,10 +11,15 @@ import {
   seededPolicies,
   shows,
   signInMember,
-  waitForOpenRequest,
 } from '@/features/policy/help/helpScreens.test-utils';
 
-import { clearFaults, injectFault, releaseHeldRequests, SEED_LOGINS } from '../../../../dev/backend/testing';
+import {
+  clearFaults,
+  injectFault,
+  releaseHeldRequests,
+  SEED_LOGINS,
+  waitForOpenRequest,
+} from '../../../../dev/backend/testing';
 import { REPORT_END_POINT } from './reportApi';
 import ReportProblemHistory from './ReportProblemHistory';
 
