@@ -52,6 +52,29 @@ test.describe('my policies', () => {
     await expect(page.getByText('รับข้อเสนอจาก Kovra', { exact: true })).toHaveCount(2);
   });
 
+  for (const list of ['ประกันรถยนต์', 'ดูรายการกรมธรรม์ทั้งหมด'] as const) {
+    test(`opens every tab of "${list}", the claim contacts' calendar too, without a crash`, async ({ page }) => {
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      await openMyPolicyTab(page);
+      await page.getByText(list, { exact: true }).click();
+      await expect(page).toHaveURL(/\/myPolicy\/categorized\?/);
+
+      for (const tab of ['ติดต่อเคลม', 'หมดอายุ', 'กรมธรรม์']) {
+        await segment(page, tab).click();
+        await expect(segment(page, tab)).toHaveAttribute('aria-selected', 'true');
+        if (tab === 'ติดต่อเคลม') {
+          await page.getByTestId('date-selector-open').click();
+          await expect(page.getByText('เลือกวันที่', { exact: true })).toBeVisible();
+          await page.getByRole('button', { name: 'บันทึก' }).click();
+          await expect(page.getByText(/^เลือกวันที่ : \d\d\/\d\d\/\d{4}$/)).toBeVisible();
+        }
+      }
+      await expect(page.getByText('ดูรายละเอียดกรมธรรม์').first()).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
   test('sends a renewal request for an expired car policy and says it was sent', async ({ page }) => {
     await openMyPolicyTab(page);
     await page.getByText('ประกันรถยนต์', { exact: true }).click();
