@@ -15,7 +15,7 @@ function FragileScreen() {
 
 it("shows a screen's crash in its place, and Retry draws that screen again at its own path", async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  renderRouter(
+  const { getPathname } = renderRouter(
     { _layout: StackLayout, index: () => <Text>หน้าแรก</Text>, 'myPolicy/categorized': FragileScreen },
     { initialUrl: '/myPolicy/categorized' },
   );
@@ -25,6 +25,6 @@ it("shows a screen's crash in its place, and Retry draws that screen again at it
   fireEvent.press(screen.getByTestId('router_error_retry'));
 
   expect(await screen.findByText('รายการกรมธรรม์')).toBeOnTheScreen();
-  expect(screen).toHavePathname('/myPolicy/categorized');
+  expect(getPathname()).toBe('/myPolicy/categorized');
   expect(screen.queryByText('หน้าแรก')).toBeNull();
 });

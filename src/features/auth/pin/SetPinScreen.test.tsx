@@ -19,7 +19,7 @@ import {
 } from '@/features/auth/shared/authScreens.test-utils';
 import { SELF_CLOSING_DIALOG_MS } from '@/ui/useSelfClosingDialog';
 
-import { type FaultKind, getRequestLog, injectFault } from '../../../../dev/backend/testing';
+import { type FaultKind, getRequestLog, injectFault, releaseHeldRequests } from '../../../../dev/backend/testing';
 import { findInRealTime } from '../../../../jest/realTime';
 import SetPinScreen from './SetPinScreen';
 
@@ -101,6 +101,22 @@ describe('saving', () => {
     expect(getPathname()).toBe('/myPolicy');
     expect(await verifyPin({ pin: '024680' })).toMatchObject({ isVerified: true });
     await waitFor(() => expect(useAuthStore.getState().profile?.pin).toBe(true));
+  });
+
+  it('takes no key while the new PIN is being saved: a deleted and retyped digit saves nothing twice', async () => {
+    await signInMember(noPin.memberId);
+    await injectFault({ path: SET_PIN_PATH, kind: 'hold' });
+    openSetPin();
+    pressKeys('246801', '246801');
+    await waitFor(async () => expect(await savedPins()).toHaveLength(1));
+
+    pressKeys('del', '1');
+    expect(filledDots()).toBe(6);
+    await releaseHeldRequests();
+
+    expect(await screen.findByText(SET_PIN_SUCCESS_TITLE)).toBeOnTheScreen();
+    pressKeys('del', '1');
+    expect(await savedPins()).toHaveLength(1);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { toInAppPath } from '@/core/navigation/inAppPath';
 import { ROUTES } from '@/core/navigation/routes';
 import { PinStatus } from '@/core/pin/pinStore';
 import { setPin } from '@/features/auth/shared/api';
+import { useBusyAction } from '@/ui/useBusyAction';
 import { useModal } from '@/ui/useModal';
 import { useSelfClosingDialog } from '@/ui/useSelfClosingDialog';
 
@@ -35,7 +36,7 @@ export function useSetPinSteps(previousPath: unknown) {
   });
   const isFirstStep = status === PinStatus.SET || status === PinStatus.RESET;
 
-  const save = async (digits: number[]) => {
+  const save = useBusyAction(async (digits: number[]) => {
     let saved = false;
     try {
       saved = Boolean((await setPin({ pin: joinPin(digits) })).success);
@@ -50,9 +51,11 @@ export function useSetPinSteps(previousPath: unknown) {
       setStatus(PinStatus.CONFIRM);
       failedDialog.showModal();
     }
-  };
+  });
 
   const handleSetCode = (next: number[]) => {
+    // The pad takes no key while the PIN is being saved or once it is saved.
+    if (save.busy || status === PinStatus.SUCCESS) return;
     if (isFirstStep) {
       setFirstCode(next);
       if (next.length === PIN_LENGTH) {
@@ -67,7 +70,7 @@ export function useSetPinSteps(previousPath: unknown) {
     } else if (!isSameCode(next, firstCode)) {
       setStatus(PinStatus.FAIL);
     } else {
-      void save(firstCode);
+      void save.run(firstCode);
     }
   };
 
