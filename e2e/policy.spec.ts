@@ -58,19 +58,27 @@ test.describe('my policies', () => {
       page.on('pageerror', (error) => pageErrors.push(error.message));
       await openMyPolicyTab(page);
       await page.getByText(list, { exact: true }).click();
-      await expect(page).toHaveURL(/\/myPolicy\/categorized\?/);
+      await expect(page).toHaveURL(/\/myPolicy\/categorized/);
 
-      for (const tab of ['ติดต่อเคลม', 'หมดอายุ', 'กรมธรรม์']) {
+      // Each tab, and what only it shows.
+      for (const [tab, content] of [
+        ['ติดต่อเคลม', page.getByTestId('date-selector-open')],
+        ['หมดอายุ', page.getByText('รับข้อเสนอจาก Kovra', { exact: true }).first()],
+        ['กรมธรรม์', page.getByText('ดูรายละเอียดกรมธรรม์').first()],
+      ] as const) {
         await segment(page, tab).click();
-        await expect(segment(page, tab)).toHaveAttribute('aria-selected', 'true');
-        if (tab === 'ติดต่อเคลม') {
-          await page.getByTestId('date-selector-open').click();
-          await expect(page.getByText('เลือกวันที่', { exact: true })).toBeVisible();
-          await page.getByRole('button', { name: 'บันทึก' }).click();
-          await expect(page.getByText(/^เลือกวันที่ : \d\d\/\d\d\/\d{4}$/)).toBeVisible();
-        }
+        await expect(content).toBeVisible();
       }
-      await expect(page.getByText('ดูรายละเอียดกรมธรรม์').first()).toBeVisible();
+      await segment(page, 'ติดต่อเคลม').click();
+      await page.getByTestId('date-selector-open').click();
+      await expect(page.getByText('เลือกวันที่', { exact: true })).toBeVisible();
+      const today = new Date();
+      await page
+        .getByTestId(`react-native-paper-dates-day-${today.getFullYear()}-${today.getMonth()}-${today.getDate()}`)
+        .click();
+      await page.getByRole('button', { name: 'บันทึก' }).click();
+      const shown = [today.getDate(), today.getMonth() + 1].map((part) => String(part).padStart(2, '0'));
+      await expect(page.getByText(`เลือกวันที่ : ${shown.join('/')}/${today.getFullYear()}`)).toBeVisible();
       expect(pageErrors).toEqual([]);
     });
   }

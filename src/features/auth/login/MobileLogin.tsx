@@ -23,12 +23,14 @@ import { errorReplyMessage, mapErrorMessage } from './loginErrors';
 import { EMPTY_MOBILE_LOGIN, type MobileLoginForm, mobileLoginSchema } from './mobileLoginForm';
 import OverLimitDialog from './OverLimitDialog';
 import { CheckingArt } from './SignInArt';
+import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
 
 export default function MobileLogin() {
   const router = useRouter();
   const { notificationToken, deviceId } = useNotification();
   const { isLoading: profileLoading } = useProfile();
   const { withKeyboardDismiss } = useKeyboardDismiss();
+  useLeaveWhenSignedIn();
   const overLimitDialog = useModal();
   const [errorLine, setErrorLine] = useState('');
   // The server holds the 30-minute wait; this visit of the screen stays locked once told.
@@ -51,7 +53,8 @@ export default function MobileLogin() {
         });
         if (reply.linkMember === 'Y') {
           await login(reply.accessToken, reply.refreshToken);
-          router.navigate(ROUTES.HOME);
+          // The sign-in screen gives way, so Back does not lead a member to it.
+          router.replace(ROUTES.HOME);
         } else {
           preLogin(reply.accessToken, reply.refreshToken);
           router.replace(ROUTES.SET_INFORMATION);
