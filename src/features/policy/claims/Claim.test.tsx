@@ -108,4 +108,13 @@ describe('claim request', () => {
     expect(screen.queryByText('bill.jpg')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'อัปโหลดเอกสาร' })).toBeOnTheScreen();
   });
+
+  it('opened by its address with no policy chosen, shows the empty view and offers nothing to send', async () => {
+    await signInMember(noConsent.memberId);
+    renderScreens({ 'myPolicy/claim': Claim }, '/myPolicy/claim');
+
+    expect(await screen.findByTestId('not-found-policy')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'ส่งเรื่อง' })).toBeNull();
+    expect(await sentClaims()).toEqual([]);
+  });
 });
