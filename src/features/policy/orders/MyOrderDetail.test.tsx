@@ -118,7 +118,7 @@ describe('MyOrderDetail opened from a main-website page', () => {
     expect(useOrderStore.getState().orderDetail?.sale_id).toBe('S2400101');
   });
 
-  it('shows no order data and no message when the detail fails', async () => {
+  it('shows the order list\'s empty view, no made-up steps, when the detail fails', async () => {
     await injectFault({ path: DETAIL, kind: 'server-error' });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -127,9 +127,19 @@ describe('MyOrderDetail opened from a main-website page', () => {
 
     await waitFor(async () => expect(await requestsTo(DETAIL)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('กำลังโหลดข้อมูล')).not.toBeOnTheScreen());
+    expect(screen.getByTestId('not-found-order-notfound')).toBeOnTheScreen();
     expect(screen.queryByTestId('order-detail-card')).toBeNull();
-    expect(screen.getByText('ตรวจสอบสถานะ')).toBeOnTheScreen();
-    expect(steps()).toEqual(['ชำระเงิน อยู่ระหว่างการชำระเงิน', 'จัดส่งกรมธรรม์']);
+    expect(screen.queryByTestId('order-timeline')).toBeNull();
+  });
+});
+
+describe('MyOrderDetail opened by its address without an order', () => {
+  it("asks for nothing and shows the order list's empty view", async () => {
+    renderOrderRoutes({ 'myOrder/detail': MyOrderDetail }, '/myOrder/detail');
+
+    expect(await screen.findByTestId('not-found-order-notfound')).toBeOnTheScreen();
+    expect(screen.queryByText('อยู่ระหว่างการชำระเงิน')).toBeNull();
+    expect(await requestsTo(DETAIL)).toEqual([]);
   });
 });
 
