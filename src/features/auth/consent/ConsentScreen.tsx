@@ -53,8 +53,12 @@ export default function ConsentScreen() {
   const handleSubmitConsent = useBusyAction(async () => {
     try {
       await submitConsent(progress.current);
-      if (destination) router.push(destination);
-      else successDialog.show();
+      if (destination) {
+        // The screens behind the login gate judge the consent by the profile: it is read again
+        // first (a failure is the client's to log; the gate then asks once more).
+        await mutateProfile().catch(() => undefined);
+        router.push(destination);
+      } else successDialog.show();
     } catch (error) {
       showAlert(failureTitle(error));
     } finally {
