@@ -19,12 +19,18 @@ type PinState = {
   isVerified: boolean;
   /** Epoch milliseconds of the last successful check. */
   lastVerifiedTime: number | null;
+  /**
+   * The forgotten-PIN road's one-time password was checked: the set-PIN screen opens once without
+   * the current PIN, until a new one is saved.
+   */
+  forgottenPinVerified: boolean;
 };
 
 type PinActions = {
   setStatus: (status: PinStatus) => void;
   setIsVerified: (isVerified: boolean) => void;
   setLastVerifiedTime: (time: number | null) => void;
+  setForgottenPinVerified: (forgottenPinVerified: boolean) => void;
   /** Back to locked with status "Verify"; sign-in and sign-out call it. */
   resetState: () => void;
 };
@@ -33,6 +39,7 @@ const initialState: PinState = {
   status: PinStatus.VERIFY,
   isVerified: false,
   lastVerifiedTime: null,
+  forgottenPinVerified: false,
 };
 
 export const usePinStore = create<PinState & PinActions>()((set) => ({
@@ -40,6 +47,7 @@ export const usePinStore = create<PinState & PinActions>()((set) => ({
   setStatus: (status) => set({ status }),
   setIsVerified: (isVerified) => set({ isVerified }),
   setLastVerifiedTime: (lastVerifiedTime) => set({ lastVerifiedTime }),
+  setForgottenPinVerified: (forgottenPinVerified) => set({ forgottenPinVerified }),
   resetState: () => set(initialState),
 }));
 

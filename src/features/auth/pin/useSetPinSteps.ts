@@ -5,7 +5,7 @@ import { useAuthStore } from '@/core/auth/authStore';
 import { useMutateProfile } from '@/core/auth/profile';
 import { toInAppPath } from '@/core/navigation/inAppPath';
 import { ROUTES } from '@/core/navigation/routes';
-import { PinStatus } from '@/core/pin/pinStore';
+import { PinStatus, usePinStore } from '@/core/pin/pinStore';
 import { setPin } from '@/features/auth/shared/api';
 import { useBusyAction } from '@/ui/useBusyAction';
 import { useModal } from '@/ui/useModal';
@@ -44,6 +44,7 @@ export function useSetPinSteps(previousPath: unknown) {
       // The member client has logged the failure.
     }
     if (saved) {
+      usePinStore.getState().setForgottenPinVerified(false);
       setStatus(PinStatus.SUCCESS);
       successDialog.show();
     } else {
