@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { useAuthStore } from '@/core/auth/authStore';
+import { useNeededProfile } from '@/core/auth/profile';
 import { ROUTES } from '@/core/navigation/routes';
 import { callPhoneNumber } from '@/core/utils/link';
 import { NotFoundPolicy } from '@/features/policy/policies/Policy';
@@ -22,6 +22,7 @@ import usePolicyStore from '@/features/policy/shared/policyStore';
 import Button from '@/ui/Button';
 import DottedLine from '@/ui/DottedLine';
 import KeyboardScrollContainer from '@/ui/KeyboardScrollContainer';
+import ProfileMissingLine from '@/ui/ProfileMissingLine';
 import ScreenWrapper from '@/ui/ScreenWrapper';
 import SegmentedControl from '@/ui/SegmentedControl';
 import { useKeyboardDismiss } from '@/ui/useKeyboardDismiss';
@@ -36,7 +37,7 @@ const TITLE = 'ทำเรื่องเคลมประกัน';
 
 function ClaimRequest({ policy }: { policy: PolicyRecord }) {
   const router = useRouter();
-  const profile = useAuthStore((state) => state.profile);
+  const { profile, failed: profileFailed, retry: retryProfile } = useNeededProfile();
   const { selectedTab, onTabSelect } = useTabSelect<ClaimWay>(CLAIM_WAYS[0]);
   const { file, selectFile, clearFile, ErrorModal } = useUpload();
   const { handleSubmit, isShowModal, isLoading, onCloseSuccessModal, failure, closeFailure } =
@@ -88,7 +89,9 @@ function ClaimRequest({ policy }: { policy: PolicyRecord }) {
               <UploadImageButton title="เอกสารที่อัปโหลด" file={file} handleSelect={selectFile} />
               <ReportNote />
               <UploadImageButton file={file} handleSelect={selectFile} showUpload />
-              <Button size="lg" loading={isLoading} onPress={send}>
+              {profileFailed ? <ProfileMissingLine onRetry={retryProfile} /> : null}
+              {/* The claim carries the member's number from the profile. */}
+              <Button size="lg" disabled={!profile} loading={isLoading} onPress={send}>
                 ส่งเรื่อง
               </Button>
               <DottedLine color="#C4C4C4" />
