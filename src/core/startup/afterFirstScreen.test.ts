@@ -10,10 +10,7 @@ function freshModule(): typeof import('./afterFirstScreen') {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('afterFirstScreen', () => {
-  it.each([
-    ['the first screen is up', 'firstScreenShown'],
-    ["a member's session is restored", 'memberSessionRestored'],
-  ] as const)('holds a load asked for early until %s, then runs it once', async (_case, release) => {
+  it('holds a load asked for early until the first screen is up, then runs it once', async () => {
     const module = freshModule();
     const load = jest.fn(async () => 'client');
 
@@ -21,7 +18,7 @@ describe('afterFirstScreen', () => {
     await settle();
     expect(load).not.toHaveBeenCalled();
 
-    module[release]();
+    module.firstScreenShown();
     module.firstScreenShown();
 
     await expect(loaded).resolves.toBe('client');

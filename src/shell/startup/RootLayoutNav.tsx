@@ -18,7 +18,9 @@ import { MaterialKitIcon } from '@/ui/icons/MaterialKitIcon';
 import { useProfileRedirects } from './useProfileRedirects';
 
 // The popup and its carousel are fetched when the first banners arrive, not before the first frame.
-const HomePopupBanner = lazy(loadHomePopupBanner);
+// A script that does not arrive leaves the popup out until the next start: the member asked for
+// no popup, so the screen below goes on as it was.
+const HomePopupBanner = lazy(() => loadHomePopupBanner().catch(() => ({ default: () => null })));
 
 // The greeting header that every screen's wrapper draws when asked comes from the account feature.
 const HEADER_WIDGETS: HeaderWidgets = { ProfileHeader };
