@@ -37,9 +37,7 @@ function isPending(answer: unknown): answer is LazyAnswer {
  */
 export function lateRouteContext(context: RouteContext): RouteContext {
   const standIn = (key: string): RouteModule => ({
-    default: lateScreen(
-      lateScript(async () => ((await context(key)) as Required<RouteModule>).default),
-    ),
+    default: lateScreen(lateScript(async () => ((await context(key)) as Required<RouteModule>).default)),
   });
 
   const routeModule = (key: string): unknown => {

@@ -7,7 +7,8 @@ import { routeScreen } from './routeScreen';
 // connection does, then the script arrives. Jest cannot run the chunk's import itself.
 const screensScript = { failures: 0, fetches: 0 };
 jest.mock('./loadScreens', () => {
-  const { lateScript } = jest.requireActual<typeof import('@/core/utils/lateScript')>('@/core/utils/lateScript');
+  const { lateScript } =
+    jest.requireActual<typeof import('@/core/utils/lateScript')>('@/core/utils/lateScript');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const screens = lateScript(async () => {
     screensScript.fetches += 1;
