@@ -5,7 +5,7 @@ import { PaperProvider, Portal } from 'react-native-paper';
 
 import { GraphQLProvider } from '@/core/api/graphql/GraphQLProvider';
 import { SWRProvider } from '@/core/api/SWRProvider';
-import { firstScreenShown } from '@/core/startup/afterFirstScreen';
+import { firstScreenDrawn, firstScreenShown } from '@/core/startup/afterFirstScreen';
 import useBannerStore from '@/core/stores/bannerStore';
 import { theme } from '@/core/theme/theme';
 import { onIdle } from '@/core/utils/idle';
@@ -57,8 +57,12 @@ function PopupBanner() {
  * It takes no props, so the root layout's renders on each change of route stop here.
  */
 function RootLayoutNav() {
-  // What waits for the first screen (the GraphQL client in the browser) loads at its first idle moment.
-  useEffect(() => onIdle(firstScreenShown), []);
+  // What waits for the first screen loads once it is on the screen (the REST clients in the
+  // browser) or at its first idle moment (the GraphQL client).
+  useEffect(() => {
+    firstScreenDrawn();
+    return onIdle(firstScreenShown);
+  }, []);
 
   return (
     <SWRProvider>
