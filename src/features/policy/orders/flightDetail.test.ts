@@ -6,6 +6,7 @@ import {
   getTravelTicketRequest,
   toFlightDetail,
   toFlightForm,
+  toFlightNumber,
   withSavedTickets,
 } from './flightDetail';
 
@@ -114,4 +115,13 @@ it('the form reads a stored date of either form as that day, and a save stores i
     flightDateTo: null,
     flightNumberTo: '',
   });
+});
+
+it.each([
+  ['tg 660', 'TG660'],
+  ['08a1b😀234', '08A1B234'],
+  ['ไทย TG-102', 'TG102'],
+  ['fd3001', 'FD3001'],
+])('a typed flight number "%s" is kept as "%s"', (typed, kept) => {
+  expect(toFlightNumber(typed)).toBe(kept);
 });
