@@ -59,7 +59,7 @@ export default function Card({
 
   if (useNativePressable) {
     return (
-      <Pressable onPress={onPress} onPressIn={pressIn} onPressOut={pressOut}>
+      <Pressable accessibilityRole="button" onPress={onPress} onPressIn={pressIn} onPressOut={pressOut}>
         {animated}
       </Pressable>
     );

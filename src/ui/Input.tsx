@@ -131,10 +131,11 @@ export default function Input<T extends FieldValues>(props: InputProps<T>) {
             size={24}
             icon={
               customClearIcon ?? (
-                <Ionicons name="close" size={24} color="#009FDF" accessibilityLabel="clear" />
+                <Ionicons name="close" size={24} color="#009FDF" />
               )
             }
             onPress={() => changeText('')}
+            accessibilityLabel="ล้างข้อความ"
           />
         ) : null}
         {type === 'password' ? (
@@ -142,6 +143,7 @@ export default function Input<T extends FieldValues>(props: InputProps<T>) {
             size={20}
             icon={revealed ? EyeClosedIcon : EyeOpenIcon}
             onPress={() => setRevealed((on) => !on)}
+            accessibilityLabel={revealed ? 'ซ่อนรหัสผ่าน' : 'แสดงรหัสผ่าน'}
           />
         ) : null}
         {formError && !hideErrorIcon ? <IconWrapper size={20} icon={FieldErrorIcon} /> : null}

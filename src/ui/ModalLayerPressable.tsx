@@ -16,7 +16,9 @@ export type ModalLayerPressableProps = {
 export default function ModalLayerPressable({ children, ...handlers }: ModalLayerPressableProps) {
   return (
     <GestureHandlerRootView>
-      <Pressable {...handlers}>{children}</Pressable>
+      <Pressable accessibilityRole="button" {...handlers}>
+        {children}
+      </Pressable>
     </GestureHandlerRootView>
   );
 }

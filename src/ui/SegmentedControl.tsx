@@ -143,6 +143,7 @@ export default function SegmentedControl<O = SegmentOption>({
   return (
     <View
       testID="segmented-control"
+      accessibilityRole="tablist"
       onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
       style={[
         styles.bar,
@@ -188,6 +189,7 @@ export default function SegmentedControl<O = SegmentOption>({
               key={value}
               testID={`segment-${value}`}
               accessibilityRole="tab"
+              aria-selected={selected}
               accessibilityState={{ selected }}
               onLayout={onSegmentLayout(value)}
               onPress={() => press(option)}

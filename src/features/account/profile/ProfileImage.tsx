@@ -179,6 +179,8 @@ function ProfileImage({
             onPress={pressChangeControl}
             className="absolute inset-0 items-center justify-center rounded-full"
             testID="profile-image-change"
+            accessibilityRole="button"
+            accessibilityLabel="เปลี่ยนรูปโปรไฟล์"
           >
             <View className="absolute inset-0 rounded-full bg-black-100 opacity-40" />
             <IconWrapper icon={destination ? EditPictureIcon : CameraIcon} size={36} color="#FFFFFF" />
