@@ -8,6 +8,7 @@ import { useAuthStore } from '@/core/auth/authStore';
 import { ActionTypeEnum, MembershipLevel } from '@/core/constants';
 import { ROUTES } from '@/core/navigation/routes';
 import { getImageGradientColor } from '@/core/utils/membership';
+import { toPictureAddress } from '@/core/utils/storagePath';
 import useFamilyProfileStore from '@/features/account/family/familyProfileStore';
 import { type PickedPicture, pickSquarePicture } from '@/platform/imagePicker';
 import AlertModal from '@/ui/AlertModal';
@@ -46,7 +47,7 @@ export type ProfileImageProps = {
 };
 
 const sourceOf = (image: string | ImageSourcePropType): ImageSourcePropType =>
-  typeof image === 'string' ? { uri: image } : image;
+  typeof image === 'string' ? { uri: toPictureAddress(image) } : image;
 
 function ProfileImage({
   image,
