@@ -1,5 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { openOrderDetail } from '@/features/policy/orders/openOrderDetail';
 import ScreenWrapper from '@/ui/ScreenWrapper';
 import WebView, { RefusedAddressNotice } from '@/ui/webview';
 
@@ -16,7 +17,12 @@ export default function MyRenewDetail() {
   return (
     <ScreenWrapper title="ต่อประกันของฉัน" showCloseButton>
       {pageUrl ? (
-        <WebView url={pageUrl} removeElements={HIDDEN_ELEMENTS} className="-my-6" />
+        <WebView
+          url={pageUrl}
+          removeElements={HIDDEN_ELEMENTS}
+          className="-my-6"
+          onOrderTracking={openOrderDetail}
+        />
       ) : (
         <RefusedAddressNotice />
       )}
