@@ -5,6 +5,8 @@ export type ModalLayerPressableProps = {
   onPress: () => void;
   onPressIn: () => void;
   onPressOut: () => void;
+  /** The card's Thai name, for screen readers. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 

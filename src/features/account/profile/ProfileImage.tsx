@@ -155,7 +155,9 @@ function ProfileImage({
         activeOpacity={canAct ? 0.2 : 1}
         onPress={pressPicture}
         testID="profile-image-press"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel={canAct ? 'รูปโปรไฟล์' : undefined}
+        focusable={canAct}
       >
         <LinearGradient
           colors={gradientColor ?? levelRing}
