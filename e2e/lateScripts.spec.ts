@@ -105,3 +105,19 @@ test('a route whose chunk does not come shows the Thai notice; its retry and a l
   await expect(page.getByText('เข้าสู่ระบบด้วยเบอร์โทรศัพท์')).toBeVisible();
   await expect(page.getByText(NOTICE)).toHaveCount(0);
 });
+
+test('a popup banner whose script does not come is left out, and the app goes on', async ({ page }) => {
+  let refused = false;
+  await page.route('**/_expo/static/js/web/HomePopupBanner-*.js', (route) => {
+    refused = true;
+    return route.abort('internetdisconnected');
+  });
+
+  await page.goto('/');
+  await expect.poll(() => refused).toBe(true);
+
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'ซื้อประกัน' }).click();
+  await expect(page).toHaveURL(/\/insurance$/);
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+});
