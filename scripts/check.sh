@@ -20,6 +20,8 @@ step() {
 
 step typecheck npx tsc --noEmit -p .
 step lint npx eslint . --max-warnings=0
+# The Android and iOS projects of a phone build, made in temporary copies (with and without Firebase).
+step prebuild npm run --silent check:phone
 settings="node scripts/withSettings.mjs"
 step unit $settings npx jest --ci --json --outputFile=test-results/jest.json
 

@@ -6,13 +6,8 @@ import { unload } from 'swr';
 import { loadedGraphQL } from '@/core/api/graphql/loadGraphQL';
 import { endSessionGeneration } from '@/core/api/sessionGeneration';
 import { deleteAccessToken, deleteRefreshToken } from '@/core/api/tokenStorage';
-import { useNotificationStore } from '@/core/notifications/notificationStore';
-import { usePinStore } from '@/core/pin/pinStore';
-import useFamilyProfileStore from '@/features/account/family/familyProfileStore';
-import useCouponStore from '@/features/home/coupons/couponStore';
-import useOrderStore from '@/features/policy/orders/orderStore';
-import usePolicyStore from '@/features/policy/shared/policyStore';
-import useReportStore from '@/features/policy/shared/reportStore';
+import { PERSISTED_MEMBER_STORE_KEYS, resetMemberStores } from '@/core/stores/memberStore';
+import { zustandStorage } from '@/platform/keyValueStore';
 import { clearWebViewCookies } from '@/platform/webViewCookies';
 
 import { useAuthStore } from './authStore';
@@ -31,16 +26,13 @@ async function clearGraphQLCache(): Promise<void> {
   if (configs) client.writeQuery({ query: GET_CONFIGS, data: configs });
 }
 
-/** Empties the member's selections (policies, reports, family) and the stored applied coupon. */
-function resetMemberStores(): void {
-  usePinStore.getState().resetState();
-  usePolicyStore.getState().resetState();
-  useOrderStore.getState().resetState();
-  useReportStore.getState().clearProblem();
-  useFamilyProfileStore.getState().resetState();
-  useCouponStore.getState().setAppliedCoupon(null);
-  useCouponStore.persist.clearStorage();
-  useNotificationStore.getState().clearNotification();
+/**
+ * Puts every member store back to its start values, then removes the stored copies: a reset
+ * persisted store writes its start values once more, and a store never loaded still has one.
+ */
+function clearMemberStores(): void {
+  resetMemberStores();
+  for (const key of Object.values(PERSISTED_MEMBER_STORE_KEYS)) zustandStorage.removeItem(key);
 }
 
 /**
@@ -63,7 +55,7 @@ export async function signOutLocally(): Promise<void> {
     userInfo: null,
     otpData: otpData?.currentTime ? { currentTime: otpData.currentTime } : null,
   });
-  resetMemberStores();
+  clearMemberStores();
   deleteAccessToken();
   // Drops every cached reply, the paged lists' included, and any fetch still on its way;
   // screens fetch afresh when next shown.

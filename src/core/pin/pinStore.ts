@@ -1,6 +1,6 @@
 // Whether the member passed a PIN or biometric check recently, and the PIN pad's state.
 // Held in memory only, so every launch starts locked.
-import { create } from 'zustand';
+import { createMemberStore } from '@/core/stores/memberStore';
 
 export enum PinStatus {
   SET = 'Set',
@@ -25,7 +25,7 @@ type PinActions = {
   setStatus: (status: PinStatus) => void;
   setIsVerified: (isVerified: boolean) => void;
   setLastVerifiedTime: (time: number | null) => void;
-  /** Back to locked with status "Verify"; sign-in and sign-out call it. */
+  /** Back to locked with status "Verify"; every sign-in calls it. */
   resetState: () => void;
 };
 
@@ -35,8 +35,7 @@ const initialState: PinState = {
   lastVerifiedTime: null,
 };
 
-export const usePinStore = create<PinState & PinActions>()((set) => ({
-  ...initialState,
+export const usePinStore = createMemberStore<PinState, PinActions>(initialState, (set) => ({
   setStatus: (status) => set({ status }),
   setIsVerified: (isVerified) => set({ isVerified }),
   setLastVerifiedTime: (lastVerifiedTime) => set({ lastVerifiedTime }),

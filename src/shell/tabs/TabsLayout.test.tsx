@@ -60,8 +60,6 @@ const sceneBottomSpace = (text: string) => {
 
 beforeEach(() => {
   resetAnalyticsFake();
-  usePinStore.getState().resetState();
-  usePolicyStore.getState().setMyPolicyIndex(0);
 });
 
 describe('TabsLayout', () => {

@@ -66,7 +66,7 @@ describe('cookies written before each page loads', () => {
     expect(cookiePairs(script, FOREIGN)).toEqual(FLAGS);
   });
 
-  it("gives a guest the device session, and removes a member's access-token cookie", () => {
+  it('gives a guest the device session without an access token', () => {
     useAuthStore.setState({ profile: null });
     deleteAccessToken();
 
@@ -76,6 +76,7 @@ describe('cookies written before each page loads', () => {
       ...FLAGS,
       'order_search_params=',
       `ssid=${getUniqueId()}`,
+      // An earlier member's token, kept by the platform's cookie store, is removed.
       'access_token=',
     ]);
   });

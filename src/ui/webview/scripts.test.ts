@@ -16,7 +16,7 @@ describe('cookie script', () => {
       [...FLAGS, ...['order_search_params=tok', 'ssid=M-1', 'access_token=tok'].map(cookie)],
     ],
     [
-      "a guest gets the device session, an empty search token, and a member's token cookie removed",
+      "a guest gets the device session, an empty search token, and an earlier member's access token goes",
       { sessionOrigin: MAIN, sessionId: 'device-1' },
       MAIN,
       [...FLAGS, ...['order_search_params=', 'ssid=device-1', 'access_token=; Max-Age=0'].map(cookie)],
@@ -49,25 +49,6 @@ describe('cookie script', () => {
     ],
   ])('%s', (_case, options, pageOrigin, expected) => {
     expect(runCookieScript(buildCookieScript(options), pageOrigin)).toEqual(expected);
-  });
-
-  it("leaves no member cookie in the jar once a guest's page follows a member's", () => {
-    const jar = new Map<string, string>();
-    const replay = (assignments: string[]) => {
-      for (const assignment of assignments) {
-        const [pair, ...attributes] = assignment.split('; ');
-        const [name, value] = pair.split('=');
-        if (attributes.includes('Max-Age=0')) jar.delete(name);
-        else jar.set(name, value);
-      }
-    };
-
-    replay(
-      runCookieScript(buildCookieScript({ sessionOrigin: MAIN, sessionId: 'M-1', accessToken: 'tok' }), MAIN),
-    );
-    replay(runCookieScript(buildCookieScript({ sessionOrigin: MAIN, sessionId: 'device-1' }), MAIN));
-
-    expect([...jar.values()]).not.toContain('tok');
   });
 
   it('encodes every value, so that none can end the cookie or add attributes of its own', () => {

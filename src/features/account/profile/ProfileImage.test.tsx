@@ -66,7 +66,6 @@ beforeEach(async () => {
   deleteAccessToken();
   imagePickerFake.reset();
   mockNavigate.mockClear();
-  useFamilyProfileStore.setState({ action: null });
   await signIn();
   await clearRequestLog();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -20,7 +20,6 @@ import {
 import { initialAuthState, type Profile, useAuthStore } from '@/core/auth/authStore';
 import { useRouteStore } from '@/core/navigation/routeStore';
 import { usePreviousRoute } from '@/core/navigation/usePreviousRoute';
-import { usePinStore } from '@/core/pin/pinStore';
 import ConsentScreen from '@/features/auth/consent/ConsentScreen';
 import Login from '@/features/auth/login/Login';
 import MobileLogin from '@/features/auth/login/MobileLogin';
@@ -105,14 +104,13 @@ export function renderSignIn(initialUrl: string, { fakeTimers = false } = {}) {
   return result;
 }
 
-/** The seed, no tokens, signed out, the PIN store and the path record at rest. */
+/** The seed, no tokens, signed out and the path record at rest. */
 export async function resetSignInState(): Promise<void> {
   await initTokenStorage();
   await resetBackend();
   deleteAccessToken();
   await deleteRefreshToken();
   useAuthStore.setState(initialAuthState);
-  usePinStore.getState().resetState();
   useRouteStore.setState({ currentRoute: null, previousRoute: null });
 }
 

@@ -38,14 +38,12 @@ beforeAll(() => initTokenStorage());
 beforeEach(async () => {
   await signInSeededMember();
   fileSaverFake.reset();
-  useReportStore.setState({ allReports: null });
   // Failed sources and downloads are logged; this screen shows nothing of them.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
   await leavePolicyScreens();
-  usePolicyStore.setState({ policy: null });
   jest.restoreAllMocks();
 });
 

@@ -11,8 +11,6 @@ import { SWRConfig } from 'swr';
 import { deleteAccessToken, initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
 import { initialAuthState, type Profile, useAuthStore } from '@/core/auth/authStore';
 import type { PolicyRecord } from '@/core/userInfo/types';
-import usePolicyStore from '@/features/policy/shared/policyStore';
-import useReportStore from '@/features/policy/shared/reportStore';
 import { documentPickerFake, fakeDocument } from '@/platform/documentPicker.fake';
 
 import {
@@ -102,15 +100,13 @@ export async function attach(name: string, type = 'application/pdf'): Promise<vo
 }
 
 
-/** Each test starts from the seed, signed out, with empty selections and a quiet error log. */
+/** Each test starts from the seed, signed out, with a quiet error log. */
 export function prepareHelpScreenTests(): void {
   beforeAll(() => initTokenStorage());
   beforeEach(async () => {
     await resetBackend();
     deleteAccessToken();
     useAuthStore.setState(initialAuthState);
-    usePolicyStore.getState().resetState();
-    useReportStore.getState().clearProblem();
     documentPickerFake.reset();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });

@@ -34,8 +34,7 @@ beforeAll(() => initTokenStorage());
 
 beforeEach(async () => {
   await signInSeededMember();
-  usePolicyStore.setState({ policies: null, activePolicies: null, expiredPolicies: null, myPolicyIndex: 2 });
-  useReportStore.setState({ allReports: null });
+  usePolicyStore.setState({ myPolicyIndex: 2 });
 });
 
 afterEach(leavePolicyScreens);

@@ -37,7 +37,6 @@ beforeAll(() => initTokenStorage());
 
 beforeEach(async () => {
   await signInSeededMember();
-  usePolicyStore.setState({ policies: null, activePolicies: null, expiredPolicies: null, myPolicyIndex: 0 });
 });
 
 afterEach(leavePolicyScreens);

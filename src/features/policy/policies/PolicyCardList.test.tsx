@@ -43,7 +43,6 @@ beforeAll(() => initTokenStorage());
 beforeEach(async () => {
   await signInSeededMember();
   await clearRequestLog();
-  usePolicyStore.setState({ policy: null });
 });
 
 afterEach(leavePolicyScreens);

@@ -4,9 +4,10 @@ import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
 import type { CouponData } from '@/core/api/graphql/operations';
+import { PERSISTED_MEMBER_STORE_KEYS, registerMemberStore } from '@/core/stores/memberStore';
 import { zustandStorage } from '@/platform/keyValueStore';
 
-export const COUPON_STORE_KEY = 'coupon-store';
+export const COUPON_STORE_KEY = PERSISTED_MEMBER_STORE_KEYS.coupon;
 
 type CouponState = {
   appliedCoupon: CouponData | null;
@@ -31,7 +32,8 @@ const initialState: CouponState = {
 function mergeStored(stored: unknown, current: CouponState & CouponActions): CouponState & CouponActions {
   if (typeof stored !== 'object' || stored === null) return current;
   const { appliedCoupon, isAppliedCoupon } = stored as Partial<Record<keyof CouponState, unknown>>;
-  const couponReadable = appliedCoupon === null || (typeof appliedCoupon === 'object' && !Array.isArray(appliedCoupon));
+  const couponReadable =
+    appliedCoupon === null || (typeof appliedCoupon === 'object' && !Array.isArray(appliedCoupon));
   if (!couponReadable || typeof isAppliedCoupon !== 'boolean') return current;
   return { ...current, appliedCoupon: appliedCoupon as CouponData | null, isAppliedCoupon };
 }
@@ -56,5 +58,6 @@ export function createCouponStore(storage: StateStorage) {
 }
 
 const useCouponStore = createCouponStore(zustandStorage);
+registerMemberStore(useCouponStore, initialState);
 
 export default useCouponStore;
