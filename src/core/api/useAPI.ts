@@ -3,7 +3,7 @@ import useSWR, { type SWRConfiguration, type SWRResponse } from 'swr';
 
 import { bofApiClient, memberApiClient } from './clients';
 import type { RequestOptions } from './requestTypes';
-import { defaultSWRConfig } from './swrConfig';
+import { defaultSWRConfig, fetchesOnMount } from './swrConfig';
 import { useRevalidateOnFocus } from './useRevalidateOnFocus';
 
 /** A plain member-API GET of a cache key. */
@@ -31,6 +31,11 @@ export function useAPI<T = unknown>(
   const fetch = fetchFunction ?? ((path: string) => client.get<T>(path, requestOptions));
   const config: SWRConfiguration<T> = { ...defaultSWRConfig, ...options };
   const { data, error, mutate, isLoading, isValidating } = useSWR<T>(key, fetch, config);
-  useRevalidateOnFocus(mutate, config.revalidateOnFocus);
+  useRevalidateOnFocus(
+    mutate,
+    config.revalidateOnFocus,
+    undefined,
+    fetchesOnMount(config, data !== undefined),
+  );
   return { data, error, mutate, isLoading, isValidating };
 }

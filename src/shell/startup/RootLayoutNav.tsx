@@ -5,7 +5,7 @@ import { PaperProvider, Portal } from 'react-native-paper';
 
 import { GraphQLProvider } from '@/core/api/graphql/GraphQLProvider';
 import { SWRProvider } from '@/core/api/SWRProvider';
-import { firstScreenShown } from '@/core/startup/afterFirstScreen';
+import { firstScreenDrawn, firstScreenShown } from '@/core/startup/afterFirstScreen';
 import useBannerStore from '@/core/stores/bannerStore';
 import { theme } from '@/core/theme/theme';
 import { onIdle } from '@/core/utils/idle';
@@ -18,7 +18,9 @@ import { MaterialKitIcon } from '@/ui/icons/MaterialKitIcon';
 import { useProfileRedirects } from './useProfileRedirects';
 
 // The popup and its carousel are fetched when the first banners arrive, not before the first frame.
-const HomePopupBanner = lazy(loadHomePopupBanner);
+// A script that does not arrive leaves the popup out until the next start: the member asked for
+// no popup, so the screen below goes on as it was.
+const HomePopupBanner = lazy(() => loadHomePopupBanner().catch(() => ({ default: () => null })));
 
 // The greeting header that every screen's wrapper draws when asked comes from the account feature.
 const HEADER_WIDGETS: HeaderWidgets = { ProfileHeader };
@@ -55,8 +57,12 @@ function PopupBanner() {
  * It takes no props, so the root layout's renders on each change of route stop here.
  */
 function RootLayoutNav() {
-  // What waits for the first screen (the GraphQL client in the browser) loads at its first idle moment.
-  useEffect(() => onIdle(firstScreenShown), []);
+  // What waits for the first screen loads once it is on the screen (the REST clients in the
+  // browser) or at its first idle moment (the GraphQL client).
+  useEffect(() => {
+    firstScreenDrawn();
+    return onIdle(firstScreenShown);
+  }, []);
 
   return (
     <SWRProvider>

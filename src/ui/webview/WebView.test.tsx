@@ -66,7 +66,7 @@ describe('cookies written before each page loads', () => {
     expect(cookiePairs(script, FOREIGN)).toEqual(FLAGS);
   });
 
-  it('gives a guest the device session without an access token', () => {
+  it("gives a guest the device session, and removes a member's access-token cookie", () => {
     useAuthStore.setState({ profile: null });
     deleteAccessToken();
 

@@ -28,46 +28,14 @@ export function isMainWebsitePage(address: string | undefined): boolean {
   return trusted !== undefined && address !== undefined && originOf(address) === trusted;
 }
 
-// An address from outside names its scheme and its host itself: "//host", "\\host" and a
-// bare host are never completed into one.
-const ABSOLUTE_WEB_ADDRESS = /^https?:\/\/[^/\\]/i;
-
-/** The address as a URL when it is an absolute http(s) address without credentials in it. */
-function absoluteWebAddress(text: string): URL | undefined {
-  if (!ABSOLUTE_WEB_ADDRESS.test(text)) return undefined;
-  try {
-    const address = new URL(text);
-    return address.username || address.password ? undefined : address;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The page a screen may load for an address that came as a route parameter, which any link
- * can set: a page of the main website (plain http is trusted only for the development
- * stand-in), or a page served over https; undefined for anything else.
- *
- * With `onlySitesOf`, an https page must also be on the site of one of those pages, and the
- * address must name its scheme and host itself: "//host", "\\host" and a bare host are
- * refused rather than completed over https.
+ * can set: a page served over https, or one of the main website (plain http is trusted only
+ * for the development stand-in); undefined for anything else.
  */
-export function routeParamPageUrl(
-  url: string | readonly string[] | undefined,
-  onlySitesOf?: readonly (string | null | undefined)[],
-): string | undefined {
+export function routeParamPageUrl(url: string | readonly string[] | undefined): string | undefined {
   const given = Array.isArray(url) ? url[0] : url;
   if (typeof given !== 'string' || !given.trim()) return undefined;
-  if (!onlySitesOf) {
-    const address = completeUrl(given.trim());
-    return /^https:\/\//i.test(address) || isMainWebsitePage(address) ? address : undefined;
-  }
-  const address = absoluteWebAddress(given.trim());
-  if (!address) return undefined;
-  if (isMainWebsitePage(address.href)) return address.href;
-  const sites = onlySitesOf.flatMap((page) => {
-    const site = page ? absoluteWebAddress(page.trim()) : undefined;
-    return site?.protocol === 'https:' ? [site.origin] : [];
-  });
-  return address.protocol === 'https:' && sites.includes(address.origin) ? address.href : undefined;
+  const address = completeUrl(given.trim());
+  return /^https:\/\//i.test(address) || isMainWebsitePage(address) ? address : undefined;
 }

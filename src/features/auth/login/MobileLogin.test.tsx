@@ -11,6 +11,7 @@ import {
   backendUrls,
   getRequestLog,
   injectFault,
+  releaseHeldRequests,
   SEED_LOGINS,
   sendJson,
 } from '../../../../dev/backend/testing';
@@ -63,6 +64,22 @@ describe('mobile login', () => {
     });
     expect(getAccessToken()).toEqual(expect.any(String));
     expect(await getRefreshToken()).toEqual(expect.any(String));
+  });
+
+  it('sends one sign-in for two presses of "ถัดไป" in a row, and stays busy until it is answered', async () => {
+    await injectFault({ path: AUTH_END_POINT.MOBILE_LOGIN, kind: 'hold' });
+    const { getPathname } = renderSignIn('/mobileLogin');
+    fillIn(complete.mobilePhone, complete.password);
+    await waitFor(() => expect(nextButton()).toBeEnabled());
+
+    fireEvent.press(nextButton());
+    fireEvent.press(nextButton());
+    await waitFor(async () => expect(await loginRequests()).toHaveLength(1));
+    expect(nextButton()).toBeDisabled();
+    await releaseHeldRequests();
+
+    await waitFor(() => expect(getPathname()).toBe('/'));
+    expect(await loginRequests()).toHaveLength(1);
   });
 
   it('holds the tokens of a member who is not linked in memory only and goes on to set information', async () => {

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import { OTP_REQUEST_INTERVAL_MS, sendAndSetOtpData } from '@/core/auth/otp';
+import { ROUTES } from '@/core/navigation/routes';
+import { usePinStore } from '@/core/pin/pinStore';
 import { formatPhoneNo } from '@/core/utils/format';
 import { verifyOTP } from '@/features/auth/shared/api';
 import { startSmsListener } from '@/platform/smsRetriever';
@@ -62,6 +64,7 @@ export default function VerifyPhoneNo() {
     try {
       const { token } = await verifyOTP({ mobilePhone: phoneNo ?? '', otp: code, refCode: refCode ?? '' });
       useAuthStore.getState().setOTPData({ token });
+      if (from === ROUTES.SET_PIN) usePinStore.getState().setForgottenPinVerified(true);
       const next = nextRouteAfterOtp({ from, previousPath, hasPendingSocialSignIn, phoneNo });
       if (next.replace) router.replace(next.href);
       else router.navigate(next.href);

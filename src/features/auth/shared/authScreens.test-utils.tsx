@@ -83,6 +83,7 @@ export function renderSignIn(initialUrl: string, { fakeTimers = false } = {}) {
       _layout: TestRoot,
       index: OtherScreen,
       privilege: OtherScreen,
+      myOrder: OtherScreen,
       myProfile: OtherScreen,
       setPin: OtherScreen,
       '(auth)/_layout': AuthLayout,

@@ -43,7 +43,7 @@ export default function Authorize() {
         const next = linkedMemberRoute(profile, getConsentTemplateCode());
         if (next === ROUTES.HOME) {
           await login(accessToken, refreshToken);
-          router.navigate(ROUTES.HOME);
+          router.replace(ROUTES.HOME);
         } else {
           preLogin(accessToken, refreshToken);
           router.replace(next);

@@ -29,9 +29,9 @@ export type OrderFlightDetailProps = {
 };
 
 /**
- * The form starts from the stored flight detail, and again whenever that changes. A save that
- * fails keeps the form open with what was typed and says so; saving again edits the legs the
- * back office already took.
+ * The form starts from the stored flight detail, and its untouched fields follow it whenever it
+ * changes. A save that fails keeps the form open with what was typed and says so; saving again
+ * edits the legs the back office already took.
  */
 export default function OrderFlightDetail({ onConfirm, onCancel }: OrderFlightDetailProps) {
   const flightDetail = useOrderStore((state) => state.flightDetail);
@@ -44,7 +44,9 @@ export default function OrderFlightDetail({ onConfirm, onCancel }: OrderFlightDe
   const [failed, setFailed] = useState(false);
   const [dateGo, dateBack] = useWatch({ control, name: ['flightDateGo', 'flightDateBack'] });
 
-  useEffect(() => reset(toFlightForm(flightDetail)), [flightDetail, reset]);
+  // What the member typed stays (a failed leg keeps it for another try); the other fields follow
+  // the stored flights.
+  useEffect(() => reset(toFlightForm(flightDetail), { keepDirtyValues: true }), [flightDetail, reset]);
 
   const save = handleSubmit(async (form) => {
     setSaving(true);

@@ -87,6 +87,27 @@ export function toFlightDetail(form: FlightForm): FlightDetail {
   };
 }
 
+/**
+ * The flight detail after a save: each leg the back office accepted as the form had it, every
+ * other leg as it was held before.
+ */
+export function withSavedLegs(
+  held: FlightDetail | null,
+  form: FlightForm,
+  accepted: ReadonlySet<FlightLeg>,
+): FlightDetail {
+  const saved = toFlightDetail(form);
+  const before = held ?? { flightDateFrom: null, flightNumberFrom: '', flightDateTo: null, flightNumberTo: '' };
+  const outbound = accepted.has('1') ? saved : before;
+  const inbound = accepted.has('2') ? saved : before;
+  return {
+    flightDateFrom: outbound.flightDateFrom,
+    flightNumberFrom: outbound.flightNumberFrom,
+    flightDateTo: inbound.flightDateTo,
+    flightNumberTo: inbound.flightNumberTo,
+  };
+}
+
 /** "edit" when the order has a ticket of this leg, else "add". */
 export function getTicketAction(orderDetail: OrderDetail | null | undefined, leg: FlightLeg): ActionTypeEnum {
   return ticketsOf(orderDetail).some((ticket) => ticket.Sequence === leg)

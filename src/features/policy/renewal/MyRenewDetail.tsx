@@ -3,20 +3,22 @@ import { useLocalSearchParams } from 'expo-router';
 import { useUserInfo } from '@/core/userInfo/useUserInfo';
 import Loading from '@/ui/Loading';
 import ScreenWrapper from '@/ui/ScreenWrapper';
-import WebView, { RefusedAddressNotice, routeParamPageUrl } from '@/ui/webview';
+import WebView, { RefusedAddressNotice } from '@/ui/webview';
+
+import { renewalPageUrl } from './renewalPage';
 
 // Parts of the main website's page that the app's own frame replaces.
 const HIDDEN_ELEMENTS = ['#box-menu-row2', 'footer', '#popup_cookie', '#btn_webchat', 'header'];
 
 /**
- * A policy's renewal page on the main website, or on the insurer's site that one of the
- * member's policies names, inside the app; any other address is refused.
+ * A policy's renewal page on the main website, or on the insurer's site that the policy names,
+ * inside the app; any other address is refused.
  */
 export default function MyRenewDetail() {
   const { url } = useLocalSearchParams<{ url?: string | string[] }>();
   const { userInfo, isLoading } = useUserInfo();
   const namedPages = userInfo?.myPolicies?.map((policy) => policy.renewUrl) ?? [];
-  const pageUrl = routeParamPageUrl(url, namedPages);
+  const pageUrl = renewalPageUrl(Array.isArray(url) ? url[0] : url, namedPages);
 
   return (
     <ScreenWrapper title="ต่อประกันของฉัน" showCloseButton>
