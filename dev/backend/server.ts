@@ -19,6 +19,7 @@ import { memberPolicyRoutes } from './member/policies';
 import { productTypeFilterRoutes } from './member/productTypeFilters';
 import { memberProfileRoutes } from './member/profile';
 import { type BackendOptions, resolveOptions } from './options';
+import { STATIC_BASE_PLACEHOLDER } from './seed/pictures';
 import { type Backend, createState } from './state';
 import { answerWithFault, releaseHangingRequests, takeFault } from './testMode/faults';
 import { logRequest, recordStatus } from './testMode/requestLog';
@@ -59,6 +60,12 @@ export async function buildServer(
     credentials: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
+  // The seed's pictures are this server's own, wherever it runs.
+  app.addHook('onSend', async (_request, _reply, payload) =>
+    typeof payload === 'string' && payload.includes(STATIC_BASE_PLACEHOLDER)
+      ? payload.split(STATIC_BASE_PLACEHOLDER).join(`${backend.origin}/static`)
+      : payload,
+  );
   await app.register(multipart, {
     attachFieldsToBody: true,
     limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 2 },

@@ -111,12 +111,9 @@ export async function memberAuthRoutes(app: FastifyInstance, backend: Backend) {
     const code = SEED_LOGINS.otp;
     dropPendingOtps(state, mobilePhone);
     state.otps.set(refcode, { mobilePhone, otp: code, expiresAt: now + OTP_TTL_SECONDS * 1000, wrongGuesses: 0 });
-    recordSms(request, {
-      to: mobilePhone,
-      refCode: refcode,
-      code,
-      text: otpSmsText(code, refcode, text(body.refText)),
-    });
+    const sms = { to: mobilePhone, refCode: refcode, code, text: otpSmsText(code, refcode, text(body.refText)) };
+    recordSms(request, sms);
+    if (backend.options.printSms) console.log(`SMS to ${sms.to}: ${sms.text}`);
     return { status: 'Success', refcode, expire_time: OTP_TTL_SECONDS };
   });
 

@@ -296,6 +296,20 @@ describe('failures', () => {
     expect(entries).toEqual([label]);
   });
 
+  it('writes a refusal (a wrong password) as information with its status, and no error', async () => {
+    const consoleInfo = jest.spyOn(console, 'info').mockImplementation(() => {});
+    await injectFault({ path: PROFILE, kind: 'bad-request', message: 'Invalid Password' });
+
+    await expect(memberApiClient.get(PROFILE)).rejects.toBeDefined();
+
+    expect(consoleError).not.toHaveBeenCalled();
+    expect(consoleInfo).toHaveBeenCalledWith(
+      `[GET ${PROFILE}] Refused:`,
+      expect.objectContaining({ status: 400, path: PROFILE }),
+    );
+    consoleInfo.mockRestore();
+  });
+
   it('logs label, status and the server message, but no token or request body', async () => {
     const tokens = await signIn();
     await injectFault({ path: '/v1/members/pin/verify', kind: 'server-error', message: 'PIN service down' });

@@ -59,6 +59,6 @@ export const citizenIdField = z
 
 export const mobilePhoneField = z
   .string()
-  .max(10, 'กรุณากรอกเบอร์โทรศัพท์มือถือ 10 หลัก')
-  .min(10, 'กรุณากรอกเบอร์โทรศัพท์มือถือ')
+  .min(1, 'กรุณากรอกเบอร์โทรศัพท์มือถือ')
+  .length(10, 'กรุณากรอกเบอร์โทรศัพท์มือถือ 10 หลัก')
   .refine(validatePhoneNumber, 'กรุณากรอกเบอร์โทรศัพท์มือถือให้ถูกต้อง');

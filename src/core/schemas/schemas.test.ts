@@ -90,7 +90,7 @@ describe('shared name, citizen-id and mobile fields', () => {
   it.each([
     ['0812345678', undefined],
     ['', 'กรุณากรอกเบอร์โทรศัพท์มือถือ'],
-    ['081234567', 'กรุณากรอกเบอร์โทรศัพท์มือถือ'],
+    ['081234567', 'กรุณากรอกเบอร์โทรศัพท์มือถือ 10 หลัก'],
     ['0212345678', 'กรุณากรอกเบอร์โทรศัพท์มือถือให้ถูกต้อง'],
   ])('familyPolicyFormSchema mobilePhone %p gives %p', async (mobilePhone, expected) => {
     const errors = await fieldErrors(familyPolicyFormSchema, { citizenId: VALID_ID, mobilePhone });

@@ -27,9 +27,14 @@ export function formatPhoneNo(phone: string | null | undefined): string {
   return phone;
 }
 
+/** The digits of a text, in order; everything else is dropped. */
+export function digitsOnly(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
 /** Groups the digits typed so far as 1-2345-67890-12-1; anything but digits is dropped. */
 export function formatCitizenIdNumber(text: string | null | undefined): string {
-  const digits = (text ?? '').replace(/\D/g, '').slice(0, 13);
+  const digits = digitsOnly(text ?? '').slice(0, 13);
   const groups: string[] = [];
   let start = 0;
   for (const length of CITIZEN_ID_GROUPS) {

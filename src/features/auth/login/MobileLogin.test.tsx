@@ -173,6 +173,31 @@ describe('mobile login', () => {
     expect(screen.queryByText(OVER_LIMIT_TEXT)).toBeNull();
   });
 
+  it('keeps only the digits of a typed number, and tells a number of the wrong length by its own line', async () => {
+    renderSignIn('/mobileLogin');
+
+    fireEvent.changeText(phoneBox(), '08a1b😀234');
+
+    expect(phoneBox().props.value).toBe('081234');
+    expect(await screen.findByText('กรุณากรอกเบอร์โทรศัพท์มือถือ 10 หลัก')).toBeOnTheScreen();
+    fireEvent.changeText(phoneBox(), '');
+    expect(await screen.findByText('กรุณากรอกเบอร์โทรศัพท์มือถือ')).toBeOnTheScreen();
+  });
+
+  it("clears the server's line at the next edit, and Enter in the password sends the form again", async () => {
+    renderSignIn('/mobileLogin');
+    await signInWith(complete.mobilePhone, 'Wrong1234');
+    const line = 'เบอร์โทรศัพท์มือถือ หรือรหัสผ่านไม่ถูกต้อง!';
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+
+    fireEvent.changeText(passwordBox(), 'Wrong12345');
+    expect(screen.queryByText(line)).toBeNull();
+
+    fireEvent(passwordBox(), 'submitEditing');
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+    expect(await loginRequests()).toHaveLength(2);
+  });
+
   it('refuses an erased password and posts nothing', async () => {
     renderSignIn('/mobileLogin');
 

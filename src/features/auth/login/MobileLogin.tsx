@@ -9,8 +9,10 @@ import { login, preLogin } from '@/core/auth/sessionActions';
 import { CHANNEL, LoginErrorMessage } from '@/core/constants';
 import { ROUTES } from '@/core/navigation/routes';
 import { useNotification } from '@/core/notifications';
+import { digitsOnly } from '@/core/utils/format';
 import { loginMobile } from '@/features/auth/shared/api';
 import Button from '@/ui/Button';
+import FormattedInput from '@/ui/FormattedInput';
 import Input from '@/ui/Input';
 import Loading from '@/ui/Loading';
 import Text from '@/ui/Text';
@@ -70,6 +72,17 @@ export default function MobileLogin() {
     }),
   );
 
+  const canSubmit = formState.isValid && !overLimit && !submit.busy;
+  // Enter in the password field sends the form, as the button would.
+  const submitFromKeyboard = () => {
+    if (canSubmit) void withKeyboardDismiss(submit.run)();
+  };
+  // The server's line is about what was sent: the next edit clears it, but for the over-limit
+  // line, which says why the button stays locked.
+  const clearErrorLine = () => {
+    if (!overLimit) setErrorLine('');
+  };
+
   const openForgetPassword = () => {
     reset(EMPTY_MOBILE_LOGIN);
     router.push(ROUTES.FORGET_PASSWORD);
@@ -79,13 +92,15 @@ export default function MobileLogin() {
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Stack.Screen options={{ title: 'เข้าสู่ระบบ' }} />
       <View className="gap-4">
-        <Input
+        <FormattedInput
           name="mobilePhone"
           control={control}
           label="เบอร์โทรศัพท์มือถือ"
           placeholder="XXXXXXXXXX"
           keyboardType="number-pad"
           maxLength={10}
+          format={digitsOnly}
+          onChangeText={clearErrorLine}
           withoutMark
           fullWidth
           dataTestId="mobile-login-phone"
@@ -100,6 +115,9 @@ export default function MobileLogin() {
           withoutMark
           fullWidth
           dataTestId="mobile-login-password"
+          onChangeText={clearErrorLine}
+          returnKeyType="go"
+          onSubmitEditing={submitFromKeyboard}
         />
       </View>
       {errorLine ? (
@@ -111,7 +129,7 @@ export default function MobileLogin() {
         size="lg"
         fullWidth
         className="mt-6"
-        disabled={!formState.isValid || overLimit || submit.busy}
+        disabled={!canSubmit}
         onPress={withKeyboardDismiss(submit.run)}
         testID="mobile-login-submit"
       >

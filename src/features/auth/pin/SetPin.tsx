@@ -38,7 +38,13 @@ function PinDots({ filled, colour }: { filled: number; colour: string }) {
   const { width } = useWindowDimensions();
   const size = Math.min(width / 12, 14);
   return (
-    <View className="mt-6 flex-row" style={{ gap: 24 }} accessibilityLabel={`${filled}/${PIN_LENGTH}`}>
+    <View
+      className="mt-6 flex-row"
+      style={{ gap: 24 }}
+      accessibilityRole="progressbar"
+      accessibilityLabel="รหัส PIN ที่กรอกแล้ว"
+      accessibilityValue={{ min: 0, max: PIN_LENGTH, now: filled, text: `${filled} จาก ${PIN_LENGTH} หลัก` }}
+    >
       {Array.from({ length: PIN_LENGTH }, (_, place) => (
         <View
           key={place}

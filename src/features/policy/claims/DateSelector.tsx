@@ -28,8 +28,9 @@ export default function DateSelector({ value, onChange }: DateSelectorProps) {
             <Text variant="body5">{label}</Text>
           </Pressable>
           <IconWrapper
-            icon={<Ionicons name="close-circle" size={20} color="#8C8C8C" accessibilityLabel="clear-date" />}
+            icon={<Ionicons name="close-circle" size={20} color="#8C8C8C" />}
             onPress={() => onChange(null)}
+            accessibilityLabel="ล้างวันที่"
           />
         </View>
       ) : (

@@ -9,7 +9,7 @@ import dayjs from '@/core/date/setupDayjs';
 import useOrderStore from '@/features/policy/orders/orderStore';
 import Button from '@/ui/Button';
 import { DatePicker } from '@/ui/DatePicker';
-import Input from '@/ui/Input';
+import FormattedInput from '@/ui/FormattedInput';
 import Text from '@/ui/Text';
 
 import {
@@ -17,6 +17,7 @@ import {
   type FlightForm,
   flightSchema,
   toFlightForm,
+  toFlightNumber,
 } from './flightDetail';
 import { saveFlightDetail } from './saveFlightDetail';
 
@@ -70,13 +71,15 @@ export default function OrderFlightDetail({ onConfirm, onCancel }: OrderFlightDe
         maxDate={dateBack?.toDate()}
         dataTestId="flight-date-go"
       />
-      <Input
+      <FormattedInput
         name="flightNumberGo"
         control={control}
         label="หมายเลขเที่ยวบินขาไป"
         placeholder="หมายเลขเที่ยวบินขาไป"
         type="text"
         maxLength={FLIGHT_NUMBER_MAX_LENGTH}
+        autoCapitalize="characters"
+        format={toFlightNumber}
         dataTestId="flight-number-go"
       />
       <DatePicker
@@ -89,13 +92,15 @@ export default function OrderFlightDetail({ onConfirm, onCancel }: OrderFlightDe
         minDate={(dateGo ?? dayjs()).startOf('day').toDate()}
         dataTestId="flight-date-back"
       />
-      <Input
+      <FormattedInput
         name="flightNumberBack"
         control={control}
         label="หมายเลขเที่ยวบินขากลับ"
         placeholder="หมายเลขเที่ยวบินขากลับ"
         type="text"
         maxLength={FLIGHT_NUMBER_MAX_LENGTH}
+        autoCapitalize="characters"
+        format={toFlightNumber}
         dataTestId="flight-number-back"
       />
       {failed ? (

@@ -7,6 +7,7 @@ import {
   getTravelTicketRequest,
   toFlightDetail,
   toFlightForm,
+  toFlightNumber,
   withSavedTickets,
 } from './flightDetail';
 
@@ -128,4 +129,13 @@ describe('flightSchema', () => {
     expect(result.success).toBe(passes);
     if (!passes) expect(result.error?.issues[0].message).toBe('กรอกได้ไม่เกิน 20 ตัวอักษร');
   });
+});
+
+it.each([
+  ['tg 660', 'TG660'],
+  ['08a1b😀234', '08A1B234'],
+  ['ไทย TG-102', 'TG102'],
+  ['fd3001', 'FD3001'],
+])('a typed flight number "%s" is kept as "%s"', (typed, kept) => {
+  expect(toFlightNumber(typed)).toBe(kept);
 });

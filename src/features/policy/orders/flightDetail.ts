@@ -10,6 +10,11 @@ import type { FlightDetail, OrderDetail, TravelTicket } from '@/features/policy/
 
 export const FLIGHT_NUMBER_MAX_LENGTH = 20;
 
+/** What a flight number holds of a typed text: its Latin letters as capitals and its digits. */
+export function toFlightNumber(text: string): string {
+  return text.toUpperCase().replace(/[^A-Z0-9]/g, '');
+}
+
 const aDate = z.custom<Dayjs>((value) => dayjs.isDayjs(value)).nullable();
 
 export const flightSchema = z.object({

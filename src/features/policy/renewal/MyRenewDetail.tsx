@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { useUserInfo } from '@/core/userInfo/useUserInfo';
+import { openOrderDetail } from '@/features/policy/orders/openOrderDetail';
 import Loading from '@/ui/Loading';
 import ScreenWrapper from '@/ui/ScreenWrapper';
 import WebView, { RefusedAddressNotice } from '@/ui/webview';
@@ -23,7 +24,12 @@ export default function MyRenewDetail() {
   return (
     <ScreenWrapper title="ต่อประกันของฉัน" showCloseButton>
       {pageUrl ? (
-        <WebView url={pageUrl} removeElements={HIDDEN_ELEMENTS} className="-my-6" />
+        <WebView
+          url={pageUrl}
+          removeElements={HIDDEN_ELEMENTS}
+          className="-my-6"
+          onOrderTracking={openOrderDetail}
+        />
       ) : isLoading ? (
         <Loading loading />
       ) : (

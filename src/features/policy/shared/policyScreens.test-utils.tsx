@@ -46,6 +46,8 @@ export function signOutLocallyForTests(): void {
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Below the test's own time-out, so that a request that never ends is named, not waited out.
+const ANSWERS_DEADLINE_MS = 10_000;
 
 /**
  * Unmounts the screens and waits until the stand-in has answered every request they sent (a
@@ -54,10 +56,16 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  */
 export async function leavePolicyScreens(): Promise<void> {
   cleanup();
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+  // However slow the machine, the wait lasts until the last answer: giving up earlier let a
+  // late request meet the next test's reset.
+  const deadline = Date.now() + ANSWERS_DEADLINE_MS;
+  for (;;) {
+    const open = (await getRequestLog()).filter((entry) => entry.statusCode === null);
+    if (open.length === 0) break;
+    if (Date.now() > deadline) {
+      throw new Error(`Requests still open when the screens were left: ${open.map((entry) => entry.path).join(', ')}`);
+    }
     await pause(20);
-    const log = await getRequestLog();
-    if (log.every((entry) => entry.statusCode !== null)) break;
   }
   await pause(20);
   signOutLocallyForTests();
