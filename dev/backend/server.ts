@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { brandRoutes } from './bof/brands';
 import { callerOrderDocumentRoutes } from './bof/callerOrders';
 import { callerOrderSearchRoutes } from './bof/callerOrderSearch';
+import { carRoutes } from './bof/cars';
 import { generalRoutes } from './bof/generals';
 import { guestTokenRoutes } from './bof/guest';
 import { productOrderRoutes } from './bof/productOrders';
@@ -15,6 +16,7 @@ import { dataHubRoutes } from './member/datahub';
 import { memberLoyaltyRoutes } from './member/loyalties';
 import { memberNotificationRoutes } from './member/notifications';
 import { memberPolicyRoutes } from './member/policies';
+import { productTypeFilterRoutes } from './member/productTypeFilters';
 import { memberProfileRoutes } from './member/profile';
 import { type BackendOptions, resolveOptions } from './options';
 import { type Backend, createState } from './state';
@@ -82,6 +84,7 @@ export async function buildServer(
     await memberCouponRoutes(scope, backend);
     await memberLoyaltyRoutes(scope, backend);
     await dataHubRoutes(scope, backend);
+    await productTypeFilterRoutes(scope, backend);
     await pictureRoutes(scope);
   });
   await app.register(
@@ -92,6 +95,7 @@ export async function buildServer(
       await callerOrderDocumentRoutes(scope, backend);
       await callerOrderSearchRoutes(scope, backend);
       await productOrderRoutes(scope, backend);
+    await carRoutes(scope, backend);
     },
     { prefix: '/bof/v1' },
   );

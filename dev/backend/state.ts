@@ -1,6 +1,7 @@
 import type { ResolvedOptions } from './options';
 import { buildSeed, type EndUserInfo } from './seed';
 import type { InsurerBrand } from './seed/brands';
+import { buildCarCatalogue, buildProductTypeFilters, type CarCatalogue, type ProductTypeFilterRow } from './seed/cars';
 import type { Catalogue } from './seed/catalogue';
 import type { Member } from './seed/members';
 import type { Notification } from './seed/notifications';
@@ -23,6 +24,11 @@ export type BackendState = {
   orders: SeedOrder[];
   brands: InsurerBrand[];
   catalogue: Catalogue;
+  /** The back office's car catalogue. */
+  cars: CarCatalogue;
+  /** The saved purchase filters of every session, and the last id given to one. */
+  productTypeFilters: ProductTypeFilterRow[];
+  lastProductTypeFilterId: number;
   configs: Record<string, unknown>[];
   endUserInfos: Map<string, EndUserInfo>;
   /** One-time passwords waiting to be checked, by reference code. */
@@ -56,6 +62,9 @@ export function createState(options: ResolvedOptions, now = new Date()): Backend
     orders: seed.orders,
     brands: seed.brands,
     catalogue: seed.catalogue,
+    cars: buildCarCatalogue(),
+    productTypeFilters: buildProductTypeFilters(),
+    lastProductTypeFilterId: 900,
     configs: seed.configs,
     endUserInfos: new Map(seed.endUserInfos.map((info) => [info.session, info])),
     otps: new Map(),

@@ -72,7 +72,13 @@ describe('cookies written before each page loads', () => {
 
     const script = renderWebView().props.injectedJavaScriptBeforeContentLoaded;
 
-    expect(cookiePairs(script, MAIN_WEBSITE)).toEqual([...FLAGS, 'order_search_params=', `ssid=${getUniqueId()}`]);
+    expect(cookiePairs(script, MAIN_WEBSITE)).toEqual([
+      ...FLAGS,
+      'order_search_params=',
+      `ssid=${getUniqueId()}`,
+      // An earlier member's token, kept by the platform's cookie store, is removed.
+      'access_token=',
+    ]);
   });
 
   it('prepares no session for an address on another origin, even one that names the main website', () => {

@@ -1,9 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import ScreenWrapper from '@/ui/ScreenWrapper';
-import WebView, { RefusedAddressNotice } from '@/ui/webview';
-
-import { renewalPageUrl } from './renewalPage';
+import WebView, { RefusedAddressNotice, routeParamPageUrl } from '@/ui/webview';
 
 // Parts of the main website's page that the app's own frame replaces.
 const HIDDEN_ELEMENTS = ['#box-menu-row2', 'footer', '#popup_cookie', '#btn_webchat', 'header'];
@@ -11,7 +9,7 @@ const HIDDEN_ELEMENTS = ['#box-menu-row2', 'footer', '#popup_cookie', '#btn_webc
 /** A policy's renewal page on the main website, inside the app. */
 export default function MyRenewDetail() {
   const { url } = useLocalSearchParams<{ url?: string | string[] }>();
-  const pageUrl = renewalPageUrl(Array.isArray(url) ? url[0] : url);
+  const pageUrl = routeParamPageUrl(url);
 
   return (
     <ScreenWrapper title="ต่อประกันของฉัน" showCloseButton>
