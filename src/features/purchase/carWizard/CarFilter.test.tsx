@@ -107,6 +107,17 @@ describe('the catalogue cascade', () => {
     );
   });
 
+  it('opened before any screen set the car usage, offers the ordinary car\'s levels and makes and asks with "null"', async () => {
+    mmkvStorage.setItem(PASSED_ORDER_SEARCH_GUIDE, '1');
+    renderCarRoutes({ 'insurance/car/filter': CarFilter }, '/insurance/car/filter');
+
+    fireEvent.press(await screen.findByTestId('car-step-carInsureLevel-tile-20'));
+
+    await screen.findByTestId('car-step-carBrandId-tile-MAZD');
+    expect(screen.getByText('ซื้อประกันภัยรถยนต์')).toBeOnTheScreen();
+    expect(await catalogueRequests()).toEqual([['/cars/brands', { carUsage: 'null' }]]);
+  });
+
   it('clears the later choices when an earlier one changes', async () => {
     openWizard();
     await chooseYaris();

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type Resolver, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { CarUsage, ProductTypeEnum } from '@/core/constants';
+import { CarUsage, CarUsageEnum, ProductTypeEnum } from '@/core/constants';
 import { ROUTES } from '@/core/navigation/routes';
 import Button from '@/ui/Button';
 import { Ionicons } from '@/ui/icons/iconSets';
@@ -30,7 +30,7 @@ import {
   openStepCount,
 } from './carFilterForm';
 import { carHandoverRequest } from './carHandover';
-import useCarStore from './carStore';
+import useCarStore, { UNSET_CAR_USAGE } from './carStore';
 import { couponFitsCar, couponLevel } from './motorFilterData';
 import OrderSearchGuidePopup from './OrderSearchGuidePopup';
 import Progressbar from './Progressbar';
@@ -70,6 +70,13 @@ export default function CarFilter() {
   const { productCar, loadBrands, loadModels, loadSubModels, clearList } = useCarCatalogue();
   const { handOver, isHandingOver, failureText, clearFailure } = useEndUserInfoHandover();
   const usage = catalogueUsage(carUsage);
+
+  // Opened before any screen chose a usage (a deep link, a reload in the browser), the wizard is
+  // for an ordinary car, so its level and brand steps have tiles to choose from.
+  useEffect(() => {
+    const store = useCarStore.getState();
+    if (store.carUsage === UNSET_CAR_USAGE) store.setMotor(CarUsageEnum.Sedan, store.carInsureLevel);
+  }, []);
 
   // A car coupon used from the home tab opens the wizard on the level its campaign allows.
   const [openingLevel] = useState(() =>

@@ -65,8 +65,11 @@ type CarActions = {
   setMotor: (carUsage: string, carInsureLevel: number) => void;
 };
 
+/** The usage before any screen has set one. */
+export const UNSET_CAR_USAGE = 'null';
+
 const initialState: CarState = {
-  carUsage: 'null',
+  carUsage: UNSET_CAR_USAGE,
   carInsureLevel: 1,
   insureList: [],
   brandStars: [],
