@@ -201,11 +201,14 @@ describe('the submit', () => {
   it('saves the named car under the guest session, then hands it over with the saved id and opens the search page', async () => {
     openWizard();
     await chooseYaris();
+    const catalogueAsked = await catalogueRequests();
     fireEvent.changeText(await screen.findByTestId('car-filter-nameInput'), 'รถคุณแม่');
 
     fireEvent.press(submit());
 
     await waitFor(() => expect(landedOn()).toBe('/insurance/car/filterWebview'));
+    // Typing the name asks the catalogue nothing.
+    expect(await catalogueRequests()).toEqual(catalogueAsked);
     const [created, handedOver] = await requestsEndingWith(SAVE_FILTER, SAVE_RECORD);
     const filterData = { ...YARIS_SPORT, carName: 'รถคุณแม่' };
     expect(created).toMatchObject({
