@@ -49,15 +49,17 @@ async function chooseYaris() {
   fireEvent.press(await screen.findByTestId('car-step-carModelId-tile-YARIS'));
   fireEvent.press(await screen.findByTestId('car-step-carYear-tile-2021'));
   fireEvent.press(await screen.findByTestId('car-step-carSubModelId-tile-YARIS-12-SPT'));
-  await waitFor(() => expect(submit()).toBeEnabled());
+  await screen.findByTestId('car-filter-save');
+  expect(submit()).toBeEnabled();
 }
 
 /** Goes up step by step until the tile is on the screen. */
 async function backTo(field: string, value: string | number) {
   const testID = `car-step-${field}-tile-${value}`;
   while (!screen.queryByTestId(testID)) {
-    const up = await screen.findByTestId('car-filter-arrow-up');
-    await waitFor(() => expect(up).toBeEnabled());
+    // The arrow takes a press once the page in view has settled.
+    await waitFor(() => expect(screen.getByTestId('car-filter-arrow-up')).toBeEnabled());
+    const up = screen.getByTestId('car-filter-arrow-up');
     fireEvent.press(up);
     await waitFor(() => expect(screen.queryByTestId('car-filter-arrow-up')).not.toBe(up));
   }
@@ -123,6 +125,17 @@ describe('the catalogue cascade', () => {
     await chooseYaris();
 
     fireEvent.press(await backTo('carInsureLevel', 3));
+
+    await waitFor(() => expect(progress()).toBe(20));
+    expect(submit()).toBeDisabled();
+  });
+
+  it('clears the later choices of a new level even when its brand list fails, so no earlier car is submitted', async () => {
+    openWizard();
+    await chooseYaris();
+    await injectFault({ path: '/bof/v1/cars/brands', kind: 'server-error' });
+
+    fireEvent.press(await backTo('carInsureLevel', 30));
 
     await waitFor(() => expect(progress()).toBe(20));
     expect(submit()).toBeDisabled();
