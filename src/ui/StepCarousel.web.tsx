@@ -55,11 +55,14 @@ export default function StepCarousel<T>({
   const item = data[shown];
   return (
     <View testID={testID} style={{ height, overflow: 'hidden' }}>
-      {item === undefined ? null : (
-        <Animated.View key={keyOf(item, shown)} style={{ height, transform: [{ translateY: offset }] }}>
-          {renderItem(item, shown)}
-        </Animated.View>
-      )}
+      {/* One animated view for every page: a view that left would take the running slide with it. */}
+      <Animated.View style={{ height, transform: [{ translateY: offset }] }}>
+        {item === undefined ? null : (
+          <View key={keyOf(item, shown)} style={{ height }}>
+            {renderItem(item, shown)}
+          </View>
+        )}
+      </Animated.View>
     </View>
   );
 }

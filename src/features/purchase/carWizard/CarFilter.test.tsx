@@ -128,6 +128,9 @@ describe('the catalogue cascade', () => {
 
     await waitFor(() => expect(progress()).toBe(20));
     expect(submit()).toBeDisabled();
+    // The brand step it moves to is cleared, not judged.
+    await screen.findByTestId('car-step-carBrandId-tile-TOYO');
+    expect(screen.queryByText('กรุณากรอกข้อมูล')).toBeNull();
   });
 
   it('clears the later choices of a new level even when its brand list fails, so no earlier car is submitted', async () => {

@@ -57,7 +57,8 @@ const STEP_FIELD: Record<Exclude<StepId, 6>, CarChoiceField> = {
   5: 'carSubModelId',
 };
 
-const CAROUSEL_HEIGHT = 500;
+// Tall enough for the last step's card (save box, car name with its hint, coupon) to show whole.
+const CAROUSEL_HEIGHT = 550;
 const MOVE_DELAY_MS = 100;
 
 export default function CarFilter() {
@@ -86,11 +87,12 @@ export default function CarFilter() {
       useCarStore.getState().insureList.map((level) => level.value),
     ),
   );
-  const { control, setValue, getValues, handleSubmit, subscribe, formState } = useForm<CarFilterForm>({
-    resolver: zodResolver(carFilterSchema) as unknown as Resolver<CarFilterForm>,
-    mode: 'onChange',
-    defaultValues: { ...EMPTY_CAR_FILTER, carInsureLevel: openingLevel },
-  });
+  const { control, setValue, getValues, clearErrors, handleSubmit, subscribe, formState } =
+    useForm<CarFilterForm>({
+      resolver: zodResolver(carFilterSchema) as unknown as Resolver<CarFilterForm>,
+      mode: 'onChange',
+      defaultValues: { ...EMPTY_CAR_FILTER, carInsureLevel: openingLevel },
+    });
   const values = useWatch({ control });
 
   const carousel = useRef<StepCarouselHandle>(null);
@@ -126,7 +128,9 @@ export default function CarFilter() {
       choices.current = { ...choices.current, [field]: form[field] };
       for (const dependent of dependentFields(field)) {
         choices.current[dependent] = undefined;
-        setValue(dependent, undefined, { shouldValidate: true });
+        // Cleared, not judged: a step not reached yet shows no error.
+        setValue(dependent, undefined);
+        clearErrors(dependent);
       }
       const { carBrandId, carModelId, carYear } = getValues();
       if (field === 'carInsureLevel') {
@@ -144,7 +148,7 @@ export default function CarFilter() {
         else clearList('submodels');
       }
     },
-    [clearList, getValues, loadBrands, loadModels, loadSubModels, setValue, usage],
+    [clearErrors, clearList, getValues, loadBrands, loadModels, loadSubModels, setValue, usage],
   );
 
   useEffect(

@@ -17,7 +17,7 @@ export type StepFrameProps = {
 /** One page of the car wizard: the up arrow, the step's card and the down arrow. */
 export default function StepFrame({ title, topArrow, bottomArrow, children, className }: StepFrameProps) {
   return (
-    <View className={cn('flex-1 justify-center', className)}>
+    <View className={cn('flex-1', className)}>
       <View className="items-center px-6 py-4">{topArrow}</View>
       <Card className="w-full rounded-2xl p-4" style={getShadowStyle('sm')}>
         <Text variant="body4" className="mb-4 text-center">
