@@ -51,7 +51,14 @@ const MODELS: CarModelRow[] = [
   { code: 'ATTO3', brandCode: 'BYD', name_en: 'ATTO 3', start_year: 2022 },
 ];
 
-const petrol = (code: string, modelCode: string, name_en: string, car_gear: string, cc: number, car_usage = '110') => ({
+const petrol = (
+  code: string,
+  modelCode: string,
+  name_en: string,
+  car_gear: string,
+  cc: number,
+  car_usage = '110',
+) => ({
   code,
   modelCode,
   name_en,
@@ -88,7 +95,11 @@ const SUB_MODELS: CarSubModelRow[] = [
 ];
 
 export function buildCarCatalogue(): CarCatalogue {
-  return { brands: BRANDS.map((b) => ({ ...b })), models: MODELS.map((m) => ({ ...m })), subModels: SUB_MODELS };
+  return {
+    brands: BRANDS.map((b) => ({ ...b })),
+    models: MODELS.map((m) => ({ ...m })),
+    subModels: SUB_MODELS,
+  };
 }
 
 /** A car filter saved for a purchase session on the member API. */
@@ -99,8 +110,41 @@ export type ProductTypeFilterRow = {
   filter_data: Record<string, unknown>;
 };
 
-/** The complete member has two saved cars, one of them named and with its plate. */
+/** Five saved cars of the member without a PIN: one more than the car landing shows at first. */
+function fiveSavedCars(): ProductTypeFilterRow[] {
+  const cars: [string, string, string, string, number][] = [
+    ['TOYO', 'TOYOTA', 'YARIS', 'YARIS', 2019],
+    ['HOND', 'HONDA', 'CITY', 'CITY', 2020],
+    ['MAZD', 'MAZDA', 'MAZDA2', 'MAZDA2', 2018],
+    ['ISUZ', 'ISUZU', 'DMAX', 'D-MAX', 2021],
+    ['MG', 'MG', 'ZS', 'ZS', 2022],
+  ];
+  return cars.map(([carBrandId, carBrandName, carModelId, carModelName, carYear], index) => ({
+    id: String(201 + index),
+    session_id: SEED_LOGINS.noPin.memberId,
+    product_type: 'MT',
+    filter_data: {
+      carInsureLevel: index % 5,
+      carBrandId,
+      carModelId,
+      carYear,
+      carName: `รถคันที่ ${index + 1}`,
+      carBrandName,
+      carModelName,
+      carGear: 'Auto',
+    },
+  }));
+}
+
+/**
+ * The complete member has two saved cars, one of them named and with its plate; the member
+ * without a PIN has five.
+ */
 export function buildProductTypeFilters(): ProductTypeFilterRow[] {
+  return [...twoSavedCars(), ...fiveSavedCars()];
+}
+
+function twoSavedCars(): ProductTypeFilterRow[] {
   const session = SEED_LOGINS.complete.memberId;
   return [
     {

@@ -42,7 +42,7 @@ export const MaterialCommunityIcons = createIconSet(
 
 /**
  * Ionicons: the back chevrons of headers and sheets, the clear button of text fields, the sign-in
- * screens, the report and claim screens and the hotline directory.
+ * screens, the report and claim screens, the hotline directory and the car wizard's arrows.
  */
 export const Ionicons = createIconSet(
   {
@@ -58,6 +58,9 @@ export const Ionicons = createIconSet(
     'document-attach-outline': 62124,
     'time-outline': 62942,
     search: 62815,
+    'chevron-up': 62017,
+    'chevron-down': 62002,
+    'pricetag-outline': 62699,
   },
   'ionicons',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),

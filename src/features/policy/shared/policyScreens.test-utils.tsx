@@ -7,18 +7,13 @@ import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SWRConfig } from 'swr';
 
-import { deleteAccessToken, saveAccessToken } from '@/core/api/tokenStorage';
+import { deleteAccessToken } from '@/core/api/tokenStorage';
 import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
 import dayjs from '@/core/date/setupDayjs';
 import type { PolicyRecord } from '@/core/userInfo/types';
 
-import {
-  getRequestLog,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-  sendJson,
-} from '../../../../dev/backend/testing';
+import { getRequestLog, resetBackend, SEED_LOGINS } from '../../../../dev/backend/testing';
+import { signInAs } from '../../../../jest/memberSession';
 
 /** A calendar day `days` from today, as the member API writes dates. */
 export function daysFromToday(days: number): string {
@@ -28,16 +23,7 @@ export function daysFromToday(days: number): string {
 /** The seed back, and the complete member signed in with the profile the stand-in holds. */
 export async function signInSeededMember(): Promise<void> {
   await resetBackend();
-  const { accessToken } = await issueMemberTokens(SEED_LOGINS.complete.memberId);
-  saveAccessToken(accessToken);
-  const { body } = await sendJson<{ profile: never }>(
-    `${process.env.EXPO_PUBLIC_API_URL}/v1/members/profile/me`,
-    {
-      method: 'GET',
-      headers: { Authorization: `Bearer ${accessToken}` },
-    },
-  );
-  useAuthStore.setState({ ...initialAuthState, isAuthenticated: true, profile: body.profile });
+  await signInAs(SEED_LOGINS.complete.memberId);
 }
 
 export function signOutLocallyForTests(): void {

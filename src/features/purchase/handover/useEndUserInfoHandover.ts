@@ -4,12 +4,15 @@ import { useCallback, useRef, useState } from 'react';
 import { useAuthStore } from '@/core/auth/authStore';
 import { useMainWebsiteSession } from '@/core/auth/useMainWebsiteSession';
 
+import type { ProductInfo } from './endUserInfo';
 import { type Handover, handOverEndUserInfo } from './handOverEndUserInfo';
 import { handoverFailureText } from './handoverTexts';
 
 export type HandoverRequest = Omit<Handover, 'session' | 'profile'> & {
   /** The filter web view that opens once the record is saved. */
   target: Href;
+  /** A step that must succeed before the hand-over (saving the car); its answer joins the product info. */
+  prepare?: (session: string) => Promise<ProductInfo>;
 };
 
 /**
@@ -26,13 +29,15 @@ export function useEndUserInfoHandover() {
   const running = useRef(false);
 
   const handOver = useCallback(
-    async ({ target, ...handover }: HandoverRequest) => {
+    async ({ target, prepare, ...handover }: HandoverRequest) => {
       if (running.current) return;
       running.current = true;
       setIsHandingOver(true);
       setFailureText(undefined);
       try {
-        await handOverEndUserInfo({ ...handover, session: sessionId, profile });
+        const prepared = prepare ? await prepare(sessionId) : {};
+        const productInfo = { ...handover.productInfo, ...prepared };
+        await handOverEndUserInfo({ ...handover, productInfo, session: sessionId, profile });
         router.push(target);
       } catch (error) {
         console.error('[Hand-over] Error:', error);
