@@ -5,7 +5,7 @@ import { type AnalyticsEvent, AnalyticsEvents } from '@/core/analytics/analytics
 import { CarUsageEnum } from '@/core/constants';
 import { getStoragePath } from '@/core/utils/storagePath';
 
-import { CAR_BRANDS,type CarBrand } from './carBrands';
+import { CAR_BRANDS, type CarBrand } from './carBrands';
 
 export type InsureLevel = {
   title: string;
@@ -17,11 +17,36 @@ export type InsureLevel = {
 };
 
 export const INSURE_LEVELS: readonly InsureLevel[] = [
-  { title: 'ชั้น 1', icon: getStoragePath('/assets/insurance-level-1.png'), value: 1, event: AnalyticsEvents.INSURANCE_LEVEL1 },
-  { title: 'ชั้น 2+', icon: getStoragePath('/assets/insurance-level-2+.png'), value: 20, event: AnalyticsEvents.INSURANCE_LEVEL2PLUS },
-  { title: 'ชั้น 2', icon: getStoragePath('/assets/insurance-level-2.png'), value: 2, event: AnalyticsEvents.INSURANCE_LEVEL2 },
-  { title: 'ชั้น 3+', icon: getStoragePath('/assets/insurance-level-3+.png'), value: 30, event: AnalyticsEvents.INSURANCE_LEVEL3PLUS },
-  { title: 'ชั้น 3', icon: getStoragePath('/assets/insurance-level-3.png'), value: 3, event: AnalyticsEvents.INSURANCE_LEVEL3 },
+  {
+    title: 'ชั้น 1',
+    icon: getStoragePath('/assets/insurance-level-1.png'),
+    value: 1,
+    event: AnalyticsEvents.INSURANCE_LEVEL1,
+  },
+  {
+    title: 'ชั้น 2+',
+    icon: getStoragePath('/assets/insurance-level-2+.png'),
+    value: 20,
+    event: AnalyticsEvents.INSURANCE_LEVEL2PLUS,
+  },
+  {
+    title: 'ชั้น 2',
+    icon: getStoragePath('/assets/insurance-level-2.png'),
+    value: 2,
+    event: AnalyticsEvents.INSURANCE_LEVEL2,
+  },
+  {
+    title: 'ชั้น 3+',
+    icon: getStoragePath('/assets/insurance-level-3+.png'),
+    value: 30,
+    event: AnalyticsEvents.INSURANCE_LEVEL3PLUS,
+  },
+  {
+    title: 'ชั้น 3',
+    icon: getStoragePath('/assets/insurance-level-3.png'),
+    value: 3,
+    event: AnalyticsEvents.INSURANCE_LEVEL3,
+  },
 ];
 
 const ELECTRIC_USAGES: readonly string[] = [CarUsageEnum.SedanEV, CarUsageEnum.PickupEV];
