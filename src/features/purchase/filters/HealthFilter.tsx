@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
-import { useForm, useWatch } from 'react-hook-form';
+import { type Control, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
@@ -106,7 +106,7 @@ export default function HealthFilter() {
               ))}
             </GridLayout>
           </View>
-          <InsuredPersonFields control={control as never} />
+          <InsuredPersonFields control={control as unknown as Control<InsuredPersonForm>} />
           <CouponInput
             label="คูปองส่วนลด"
             onPress={() =>
