@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearRequestLog, getRequestLog, storeEndUserInfo } from '../../../../dev/backend/testing';
+import { clearRequestLog, storeEndUserInfo } from '../../../../dev/backend/testing';
 import { member, memberContact, memberInsuranceAddress } from '../handover/handover.test-utils';
 import { renderPurchase, signInMember, startAsGuest } from '../purchaseScreens.test-utils';
 import AccidentFilter from './AccidentFilter';
-import { pickDate } from './filterControls.test-utils';
+import { pickDate, searchAndReadSave } from './filterControls.test-utils';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device.fake'));
 jest.mock('react-native-paper-dates', () => jest.requireActual('./filterControls.test-utils').paperDates);
@@ -14,17 +13,7 @@ jest.mock(
   () => jest.requireActual('./filterControls.test-utils').elementDropdown,
 );
 
-const SAVE_PATH = '/web/api/endUserInfos';
-
-async function searchAndReadSave() {
-  const search = () => screen.getByTestId('filter-search-submit');
-  await waitFor(() => expect(search()).toBeEnabled());
-  fireEvent.press(search());
-  expect((await screen.findByTestId('landing')).props.children).toBe('/insurance/accident/filterWebview {}');
-  const saves = (await getRequestLog()).filter((entry) => entry.path === SAVE_PATH);
-  expect(saves).toHaveLength(1);
-  return saves[0].body as Record<string, any>;
-}
+const searchAndReadSaveHere = () => searchAndReadSave('/insurance/accident/filterWebview');
 
 beforeEach(async () => {
   await startAsGuest();
@@ -45,7 +34,7 @@ describe('the accident filter', () => {
     ]);
     await pickDate('filter-birthdate', new Date(2001, 11, 25));
 
-    const saved = await searchAndReadSave();
+    const saved = await searchAndReadSaveHere();
 
     expect(saved).toEqual({
       session: member.memberId,
@@ -69,6 +58,6 @@ describe('the accident filter', () => {
       'insurance/accident/filterWebview',
     ]);
 
-    expect((await searchAndReadSave()).accident_info.insuranceAddress).toEqual(memberInsuranceAddress);
+    expect((await searchAndReadSaveHere()).accident_info.insuranceAddress).toEqual(memberInsuranceAddress);
   });
 });

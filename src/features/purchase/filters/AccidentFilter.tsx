@@ -1,19 +1,17 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
 import { type Control, useForm } from 'react-hook-form';
-import { View } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import { ProductTypeEnum } from '@/core/constants';
 import { ROUTES } from '@/core/navigation/routes';
-import ScreenWrapper from '@/ui/ScreenWrapper';
 import Text from '@/ui/Text';
 
 import { fittingCoupon } from '../coupon/couponFit';
 import CouponInput from '../coupon/CouponInput';
-import CouponSnackbar from '../coupon/CouponSnackbar';
 import useCouponStore from '../coupon/couponStore';
 import { useEndUserInfoHandover } from '../handover/useEndUserInfoHandover';
+import FilterScreen from './FilterScreen';
 import {
   insuredContactDefaults,
   insuredPerson,
@@ -22,7 +20,6 @@ import {
   insuredPersonSchema,
 } from './insuredPerson';
 import InsuredPersonFields from './InsuredPersonFields';
-import SearchPlanButton from './SearchPlanButton';
 
 export type AccidentFilterForm = InsuredPersonForm;
 
@@ -50,33 +47,21 @@ export default function AccidentFilter() {
   });
 
   return (
-    <>
-      <ScreenWrapper
-        showBackButton
-        showProfile
-        title="ซื้อประกันอุบัติเหตุ"
-        className="bg-white"
-        bottomContent={
-          <SearchPlanButton
-            disabled={!formState.isValid}
-            loading={isHandingOver}
-            failureText={failureText}
-            onPress={() => void submit()}
-          />
+    <FilterScreen
+      title="ซื้อประกันอุบัติเหตุ"
+      canSearch={formState.isValid}
+      searching={isHandingOver}
+      failureText={failureText}
+      onSearch={() => void submit()}
+    >
+      <Text variant="body6">ข้อมูลส่วนตัว</Text>
+      <InsuredPersonFields control={control as Control<InsuredPersonForm>} />
+      <CouponInput
+        label="คูปองส่วนลด"
+        onPress={() =>
+          router.push({ pathname: ROUTES.COUPON_LIST, params: { productType: ProductTypeEnum.PA } })
         }
-      >
-        <View className="mx-6 gap-6">
-          <Text variant="body6">ข้อมูลส่วนตัว</Text>
-          <InsuredPersonFields control={control as Control<InsuredPersonForm>} />
-          <CouponInput
-            label="คูปองส่วนลด"
-            onPress={() =>
-              router.push({ pathname: ROUTES.COUPON_LIST, params: { productType: ProductTypeEnum.PA } })
-            }
-          />
-        </View>
-      </ScreenWrapper>
-      <CouponSnackbar />
-    </>
+      />
+    </FilterScreen>
   );
 }

@@ -13,7 +13,7 @@ import {
 import useCouponStore from '../coupon/couponStore';
 import { member, memberContact, memberInsuranceAddress } from '../handover/handover.test-utils';
 import { renderPurchase, signInMember, startAsGuest } from '../purchaseScreens.test-utils';
-import { pickDate } from './filterControls.test-utils';
+import { pickDate, searchAndReadSave } from './filterControls.test-utils';
 import HealthFilter from './HealthFilter';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device.fake'));
@@ -40,18 +40,7 @@ const renderHealth = () =>
 
 const search = () => screen.getByTestId('filter-search-submit');
 
-/** Presses the search button once the form's check lets it. */
-async function pressSearch() {
-  await waitFor(() => expect(search()).toBeEnabled());
-  fireEvent.press(search());
-}
-
-async function savedRecord() {
-  await screen.findByTestId('landing');
-  const saves = (await getRequestLog()).filter((entry) => entry.path === SAVE_PATH);
-  expect(saves).toHaveLength(1);
-  return saves[0].body as Record<string, any>;
-}
+const searchHere = () => searchAndReadSave('/insurance/health/filterWebview');
 
 let consoleError: jest.SpyInstance;
 beforeEach(async () => {
@@ -68,9 +57,7 @@ describe('the health filter', () => {
     fireEvent.press(screen.getByRole('button', { name: 'มะเร็ง' }));
     await pickDate('filter-birthdate', new Date(2015, 5, 1));
 
-    await pressSearch();
-
-    expect(await savedRecord()).toEqual({
+    expect(await searchHere()).toEqual({
       session: member.memberId,
       health_info: {
         orderStatus: 'None',
@@ -90,9 +77,7 @@ describe('the health filter', () => {
     expect(search()).toBeDisabled();
 
     await pickDate('filter-birthdate', new Date(1990, 0, 31));
-    await pressSearch();
-
-    expect(await savedRecord()).toEqual({
+    expect(await searchHere()).toEqual({
       session: getUniqueId(),
       health_info: {
         orderStatus: 'None',
@@ -115,9 +100,7 @@ describe('the health filter', () => {
     await signInMember();
     renderHealth();
 
-    await pressSearch();
-
-    expect((await savedRecord()).health_info.coupon).toEqual(handedOver ? coupon : null);
+    expect((await searchHere()).health_info.coupon).toEqual(handedOver ? coupon : null);
   });
 
   it('stays busy until the save is answered: a second press sends nothing', async () => {
@@ -125,7 +108,8 @@ describe('the health filter', () => {
     await injectFault({ path: SAVE_PATH, kind: 'hold' });
     renderHealth();
 
-    await pressSearch();
+    await waitFor(() => expect(search()).toBeEnabled());
+    fireEvent.press(search());
     await waitFor(async () =>
       expect((await getRequestLog()).some((entry) => entry.path === SAVE_PATH)).toBe(true),
     );
@@ -133,6 +117,7 @@ describe('the health filter', () => {
     expect(screen.queryByTestId('landing')).not.toBeOnTheScreen();
 
     await releaseHeldRequests();
-    await savedRecord();
+    await screen.findByTestId('landing');
+    expect((await getRequestLog()).filter((entry) => entry.path === SAVE_PATH)).toHaveLength(1);
   });
 });

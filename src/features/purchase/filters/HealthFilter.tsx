@@ -9,17 +9,16 @@ import { ROUTES } from '@/core/navigation/routes';
 import { z } from '@/core/schemas/zod';
 import GridLayout, { GridItem } from '@/ui/GridLayout';
 import type { IconComponent } from '@/ui/IconWrapper';
-import ScreenWrapper from '@/ui/ScreenWrapper';
 import Text from '@/ui/Text';
 
 import { fittingCoupon } from '../coupon/couponFit';
 import CouponInput from '../coupon/CouponInput';
-import CouponSnackbar from '../coupon/CouponSnackbar';
 import useCouponStore from '../coupon/couponStore';
 import { useEndUserInfoHandover } from '../handover/useEndUserInfoHandover';
 import { HealthDrawing } from '../ProductDrawings';
 import ButtonOutlined from './ButtonOutlined';
 import { CancerDrawing, TaxDeductionDrawing } from './filterDrawings';
+import FilterScreen from './FilterScreen';
 import {
   insuredContactDefaults,
   insuredPerson,
@@ -28,7 +27,6 @@ import {
   insuredPersonSchema,
 } from './insuredPerson';
 import InsuredPersonFields from './InsuredPersonFields';
-import SearchPlanButton from './SearchPlanButton';
 
 export const HEALTH_INSURANCE_TYPE_ITEMS: readonly {
   label: string;
@@ -75,47 +73,35 @@ export default function HealthFilter() {
   });
 
   return (
-    <>
-      <ScreenWrapper
-        showBackButton
-        showProfile
-        title="ซื้อประกันสุขภาพ"
-        className="bg-white"
-        bottomContent={
-          <SearchPlanButton
-            disabled={!formState.isValid}
-            loading={isHandingOver}
-            failureText={failureText}
-            onPress={() => void submit()}
-          />
+    <FilterScreen
+      title="ซื้อประกันสุขภาพ"
+      canSearch={formState.isValid}
+      searching={isHandingOver}
+      failureText={failureText}
+      onSearch={() => void submit()}
+    >
+      <View className="gap-4">
+        <Text variant="body6">ข้อมูลสุขภาพ</Text>
+        <GridLayout columns={3} spacingX={10} spacingY={0}>
+          {HEALTH_INSURANCE_TYPE_ITEMS.map((item) => (
+            <GridItem key={item.value}>
+              <ButtonOutlined
+                label={item.label}
+                icon={item.icon}
+                active={kind === item.value}
+                onPress={() => setValue('healthInsuranceType', item.value, { shouldValidate: true })}
+              />
+            </GridItem>
+          ))}
+        </GridLayout>
+      </View>
+      <InsuredPersonFields control={control as unknown as Control<InsuredPersonForm>} />
+      <CouponInput
+        label="คูปองส่วนลด"
+        onPress={() =>
+          router.push({ pathname: ROUTES.COUPON_LIST, params: { productType: ProductTypeEnum.HEALTH } })
         }
-      >
-        <View className="mx-6 gap-6">
-          <View className="gap-4">
-            <Text variant="body6">ข้อมูลสุขภาพ</Text>
-            <GridLayout columns={3} spacingX={10} spacingY={0}>
-              {HEALTH_INSURANCE_TYPE_ITEMS.map((item) => (
-                <GridItem key={item.value}>
-                  <ButtonOutlined
-                    label={item.label}
-                    icon={item.icon}
-                    active={kind === item.value}
-                    onPress={() => setValue('healthInsuranceType', item.value, { shouldValidate: true })}
-                  />
-                </GridItem>
-              ))}
-            </GridLayout>
-          </View>
-          <InsuredPersonFields control={control as unknown as Control<InsuredPersonForm>} />
-          <CouponInput
-            label="คูปองส่วนลด"
-            onPress={() =>
-              router.push({ pathname: ROUTES.COUPON_LIST, params: { productType: ProductTypeEnum.HEALTH } })
-            }
-          />
-        </View>
-      </ScreenWrapper>
-      <CouponSnackbar />
-    </>
+      />
+    </FilterScreen>
   );
 }

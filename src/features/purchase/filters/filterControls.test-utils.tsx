@@ -1,8 +1,10 @@
 // Stand-ins for the two third-party pickers of the filters, so a test picks as a user would:
 //   jest.mock('react-native-paper-dates', () => jest.requireActual('./filterControls.test-utils').paperDates);
 //   jest.mock('react-native-element-dropdown', () => jest.requireActual('./filterControls.test-utils').elementDropdown);
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { getRequestLog } from '../../../../dev/backend/testing';
 
 type Props = Record<string, any>;
 
@@ -53,4 +55,18 @@ export async function chooseItem(testID: string, value: unknown): Promise<void> 
   const item = dropdown.data.find((entry: { value: unknown }) => entry.value === value);
   if (!item) throw new Error(`${testID} offers no ${String(value)}`);
   await act(async () => dropdown.onChange(item));
+}
+
+/**
+ * Presses the search button once the form lets it, waits for the web view `landingPath` and
+ * returns the one hand-over record the stand-in received.
+ */
+export async function searchAndReadSave(landingPath: string): Promise<Record<string, any>> {
+  const search = () => screen.getByTestId('filter-search-submit');
+  await waitFor(() => expect(search()).toBeEnabled());
+  fireEvent.press(search());
+  expect((await screen.findByTestId('landing')).props.children).toBe(`${landingPath} {}`);
+  const saves = (await getRequestLog()).filter((entry) => entry.path === '/web/api/endUserInfos');
+  expect(saves).toHaveLength(1);
+  return saves[0].body as Record<string, any>;
 }
