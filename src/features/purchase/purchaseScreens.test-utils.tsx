@@ -17,8 +17,11 @@ import {
 import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
 import { usePreviousRoute } from '@/core/navigation/usePreviousRoute';
 
-import { issueMemberTokens, resetBackend, SEED_LOGINS } from '../../../dev/backend/testing';
+import { issueMemberTokens, resetBackend, SEED_LOGINS, withNodeFetch } from '../../../dev/backend/testing';
 import { member } from './handover/handover.test-utils';
+
+// The GraphQL client fetches; Expo's fetch reaches no server under Jest.
+withNodeFetch();
 
 /** The seed back, a guest token stored and nobody signed in. */
 export async function startAsGuest(): Promise<void> {
