@@ -1,10 +1,17 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { useAuthStore } from '@/core/auth/authStore';
 import { analyticsCalls, resetAnalyticsFake } from '@/platform/analytics.fake';
 import { getUniqueId } from '@/platform/device';
 
-import { storeEndUserInfo } from '../../../../dev/backend/testing';
+import {
+  getRequestLog,
+  injectFault,
+  releaseHeldRequests,
+  storeEndUserInfo,
+} from '../../../../dev/backend/testing';
+import { member } from '../handover/handover.test-utils';
 import { renderPurchase, startAsGuest } from '../purchaseScreens.test-utils';
 import { inDays, pendingCar, pendingHealth } from './savedPurchases.test-utils';
 import SaveInfoCards from './SaveInfoCards';
@@ -63,6 +70,31 @@ describe('the saved purchases strip', () => {
     expect((await screen.findByTestId('landing')).props.children).toBe('/insurance/car/inputDataWebview {}');
     const events = analyticsCalls.filter((call) => call.op === 'sendEvent').map((call) => call.args);
     expect(events).toEqual([['mt_resume_purchase_info', { value_card_no: 2 }]]);
+  });
+
+  it("drops a load started under the previous session: a guest's late answer does not replace the member's cards", async () => {
+    const guestRecord = { contact_info: { membershipLevel: 'Guest' }, motor_info: pendingCar(9000) };
+    await storeEndUserInfo({ session: getUniqueId(), ...guestRecord });
+    await storeEndUserInfo({
+      session: member.memberId,
+      contact_info: { membershipLevel: 'Gold' },
+      health_info: pendingHealth(),
+    });
+    await injectFault({ path: '/web/api/getEndUserInfos', kind: 'hold' });
+    renderStrip();
+    await waitFor(async () =>
+      expect((await getRequestLog()).some((entry) => entry.path === '/web/api/getEndUserInfos')).toBe(true),
+    );
+
+    act(() => useAuthStore.setState({ profile: member, isAuthenticated: true }));
+    expect(await screen.findByTestId('saved-purchase-HEALTH')).toBeOnTheScreen();
+    await releaseHeldRequests();
+    await waitFor(async () =>
+      expect((await getRequestLog()).every((entry) => entry.statusCode !== null)).toBe(true),
+    );
+
+    expect(screen.queryByTestId('saved-purchase-MT')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('saved-purchase-HEALTH')).toBeOnTheScreen();
   });
 
   it('shows nothing, not even the heading, without a resumable purchase', async () => {
