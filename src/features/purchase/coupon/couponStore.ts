@@ -63,7 +63,7 @@ const useCouponStore = createCouponStore(zustandStorage);
 registerMemberStore(useCouponStore, initialState);
 
 /** The insurance tab, the screens of a purchase below it and the coupon list they open. */
-export function isPurchasePath(path: string | null | undefined): boolean {
+function isPurchasePath(path: string | null | undefined): boolean {
   if (!path) return false;
   return [ROUTES.INSURANCE, ROUTES.COUPON_LIST].some((root) => path === root || path.startsWith(`${root}/`));
 }
