@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
-import { type Control, useForm } from 'react-hook-form';
+import { type Control, type Resolver, useForm } from 'react-hook-form';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import { ProductTypeEnum } from '@/core/constants';
@@ -27,7 +27,7 @@ export type AccidentFilterForm = InsuredPersonForm;
 export default function AccidentFilter() {
   const profile = useAuthStore((state) => state.profile);
   const { control, handleSubmit, formState } = useForm<AccidentFilterForm>({
-    resolver: zodResolver(insuredPersonSchema) as never,
+    resolver: zodResolver(insuredPersonSchema) as unknown as Resolver<AccidentFilterForm>,
     mode: 'onChange',
     defaultValues: insuredPersonDefaults(profile),
   });

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
-import { type Control, useForm, useWatch } from 'react-hook-form';
+import { type Control, type Resolver, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
@@ -48,7 +48,7 @@ export type HealthFilterForm = InsuredPersonForm & { healthInsuranceType: Health
 export default function HealthFilter() {
   const profile = useAuthStore((state) => state.profile);
   const { control, handleSubmit, formState, setValue } = useForm<HealthFilterForm>({
-    resolver: zodResolver(healthFilterFormSchema) as never,
+    resolver: zodResolver(healthFilterFormSchema) as unknown as Resolver<HealthFilterForm>,
     mode: 'onChange',
     defaultValues: { healthInsuranceType: HealthInsuranceTypeEnum.Health, ...insuredPersonDefaults(profile) },
   });

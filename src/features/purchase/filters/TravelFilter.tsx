@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { type Resolver, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import {
@@ -52,7 +52,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 /** The travel filter: route, trip type, travellers, places, dates and a coupon. */
 export default function TravelFilter() {
   const { control, handleSubmit, formState, reset, setValue, getValues } = useForm<TravelFilterForm>({
-    resolver: zodResolver(travelFilterFormSchema) as never,
+    resolver: zodResolver(travelFilterFormSchema) as unknown as Resolver<TravelFilterForm>,
     mode: 'onChange',
     defaultValues: travelFilterDefaults(),
   });
