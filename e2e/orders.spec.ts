@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_LOGINS } from '../dev/backend/seed/members';
+import { pickDay } from './calendar';
 import { expect, signInAs, test } from './fixtures';
 import { passPinPad } from './pin';
 import { requestLog, resetStandIn } from './standIn';
@@ -20,37 +21,10 @@ async function openMyOrders(page: Page) {
   await expect(page.getByTestId('order-card-S2400101')).toBeVisible();
 }
 
-/** The year and month (1 to 12) of a "DD/MM/YYYY" day. */
-const monthOf = (date: string) => {
-  const [, month, year] = date.split('/').map(Number) as [number, number, number];
-  return year * 12 + month - 1;
-};
-
-/**
- * Picks the day `date` ("DD/MM/YYYY") in the calendar of the date field `testId`: the calendar
- * opens on the month of `opensOn` (this month unless the field allows no day of it), so it goes
- * forward to that month first.
- */
-async function pickDay(page: Page, testId: string, date: string, opensOn?: string) {
-  const day = Number(date.split('/')[0]);
-  const now = new Date();
-  const shownMonth = opensOn ? monthOf(opensOn) : now.getFullYear() * 12 + now.getMonth();
-  const monthsAhead = monthOf(date) - shownMonth;
-  await page.getByTestId(testId).click();
-  const calendar = page.getByRole('dialog');
-  for (let step = 0; step < monthsAhead; step += 1) {
-    await calendar.getByRole('button', { name: 'ถัดไป' }).click();
-  }
-  await calendar
-    .getByRole('button', { name: String(day), exact: true, disabled: false })
-    .filter({ visible: true })
-    .click();
-  await calendar.getByRole('button', { name: 'บันทึก' }).click();
-  await expect(page.getByTestId(testId).getByRole('textbox')).toHaveValue(date);
-}
-
 test.describe('my orders', () => {
-  test("a guest following an order's link meets the login gate, and no order is asked for", async ({ page }) => {
+  test("a guest following an order's link meets the login gate, and no order is asked for", async ({
+    page,
+  }) => {
     await page.goto('/myOrder/detail?orderId=KV240101');
 
     await expect(page.getByText('เข้าสู่ระบบเพื่อใช้งาน')).toBeVisible();

@@ -43,6 +43,11 @@ async function control<T>(method: string, path: string, body?: unknown): Promise
   return reply.body;
 }
 
+/** Stores one session's end-user info record whole, as the main website would have left it. */
+export async function storeEndUserInfo(record: { session: string; [field: string]: unknown }): Promise<void> {
+  await control('PUT', '/end-user-infos', record);
+}
+
 /** Back to the seed: members, policies, notifications, records; every token, log entry and fault is dropped. */
 export async function resetBackend(): Promise<void> {
   await control('POST', '/reset');

@@ -5,7 +5,7 @@ export { default as CarInsurance } from './carWizard/CarInsurance';
 export { default as AccidentFilter } from './filters/AccidentFilter';
 export { default as HealthFilter } from './filters/HealthFilter';
 export { default as TravelFilter } from './filters/TravelFilter';
-export { default as Insurance } from './savedPurchases/Insurance';
+export { default as Insurance } from './insuranceTab/Insurance';
 export { default as FillFormWebview } from './webViews/FillFormWebview';
 export { default as Garage } from './webViews/Garage';
 export { default as InputDataWebview } from './webViews/InputDataWebview';

@@ -33,7 +33,9 @@ export const CALLER_PRODUCT_END_POINT = Object.freeze({
 /** A GET with the record as its query; parameters without a value (empty text too) are not sent. */
 const get = <T>(path: string, params: CatalogueQuery) =>
   bofApiClient.get<T>(path, {
-    params: Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined && value !== null && value !== '')),
+    params: Object.fromEntries(
+      Object.entries(params).filter(([, value]) => value !== undefined && value !== null && value !== ''),
+    ),
   });
 
 /** The caller-product lookups, below "/caller/product" of the back office. */
@@ -98,5 +100,9 @@ export type MotorInsureReply = { insures?: { data?: { data?: MotorPlan[] }[] }[]
 /** The insurer and garage of the first plan of a quote; empty texts when the reply has none. */
 export function firstMotorPlan(reply: MotorInsureReply | null | undefined): Required<MotorPlan> {
   const plan = reply?.insures?.[0]?.data?.[0]?.data?.[0];
-  return { CompanyLogo: plan?.CompanyLogo ?? '', CompanyName: plan?.CompanyName ?? '', Garage: plan?.Garage ?? '' };
+  return {
+    CompanyLogo: plan?.CompanyLogo ?? '',
+    CompanyName: plan?.CompanyName ?? '',
+    Garage: plan?.Garage ?? '',
+  };
 }

@@ -1,5 +1,11 @@
 import type { MotorFilterData } from '../handover/endUserInfo';
-import { getGarage, getHealthFilterText, getMotorDetails, getMotorInsureLevel, getYearLists } from './motorFormat';
+import {
+  getGarage,
+  getHealthFilterText,
+  getMotorDetails,
+  getMotorInsureLevel,
+  getYearLists,
+} from './motorFormat';
 
 const yaris: MotorFilterData = {
   carInsureLevel: 1,
@@ -15,9 +21,21 @@ describe('getMotorDetails', () => {
     ['no record', undefined, ''],
     ['class 2+ with its engine', yaris, 'ประกันชั้น 2+ / 2564 / TOYOTA / YARIS / Auto / 1200'],
     ['class 3+', { ...yaris, carInsureLevel: 3 }, 'ประกันชั้น 3+ / 2564 / TOYOTA / YARIS / Auto / 1200'],
-    ['class 1 (position 0)', { ...yaris, carInsureLevel: 0 }, 'ประกันชั้น 1 / 2564 / TOYOTA / YARIS / Auto / 1200'],
-    ['no engine size: it ends after the gear', { ...yaris, carCc: undefined }, 'ประกันชั้น 2+ / 2564 / TOYOTA / YARIS / Auto'],
-    ['an electric car (empty engine size)', { ...yaris, carCc: '', carKilowatt: 150 }, 'ประกันชั้น 2+ / 2564 / TOYOTA / YARIS / Auto'],
+    [
+      'class 1 (position 0)',
+      { ...yaris, carInsureLevel: 0 },
+      'ประกันชั้น 1 / 2564 / TOYOTA / YARIS / Auto / 1200',
+    ],
+    [
+      'no engine size: it ends after the gear',
+      { ...yaris, carCc: undefined },
+      'ประกันชั้น 2+ / 2564 / TOYOTA / YARIS / Auto',
+    ],
+    [
+      'an electric car (empty engine size)',
+      { ...yaris, carCc: '', carKilowatt: 150 },
+      'ประกันชั้น 2+ / 2564 / TOYOTA / YARIS / Auto',
+    ],
     ['missing parts read "-"', { carYear: 2020 }, 'ประกันชั้น - / 2563 / - / - / -'],
   ])('%s', (_case, motor, expected) => {
     expect(getMotorDetails(motor)).toBe(expected);

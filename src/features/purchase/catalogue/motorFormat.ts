@@ -1,6 +1,10 @@
 // Texts of the purchase screens built from a filter: the one-line car summary, the insurance
 // level, the garage type, the model-year choices and the health product's name.
-import { HealthInsuranceTypeEnum, INSURE_LEVEL_INDEX, MAP_HEALTH_INSURANCE_TYPE_TEXT } from '@/core/constants';
+import {
+  HealthInsuranceTypeEnum,
+  INSURE_LEVEL_INDEX,
+  MAP_HEALTH_INSURANCE_TYPE_TEXT,
+} from '@/core/constants';
 
 import type { MotorFilterData } from '../handover/endUserInfo';
 
@@ -54,7 +58,9 @@ export function getYearLists(start?: number | null, end?: number | null, today =
 }
 
 /** The Thai name of a health insuree's product type; nothing for an unknown one. */
-export function getHealthFilterText(insuree: { healthInsuranceType?: string } | null | undefined): string | undefined {
+export function getHealthFilterText(
+  insuree: { healthInsuranceType?: string } | null | undefined,
+): string | undefined {
   const type = insuree?.healthInsuranceType;
   return type && Object.hasOwn(MAP_HEALTH_INSURANCE_TYPE_TEXT, type)
     ? MAP_HEALTH_INSURANCE_TYPE_TEXT[type as HealthInsuranceTypeEnum]

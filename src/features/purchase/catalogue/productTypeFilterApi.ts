@@ -36,7 +36,10 @@ const memberApiUrl = (path: string) => `${appConfig.API_URL}${path}`;
 export class ProductTypeFilterApi {
   /** Saves a filter; the reply's `id` is the new filter's. */
   create(body: CreateProductTypeFilter): Promise<{ id: string }> {
-    return bofApiClient.post<{ id: string }>(memberApiUrl(PRODUCT_TYPE_FILTER_END_POINT.PRODUCT_TYPE_FILTER), body);
+    return bofApiClient.post<{ id: string }>(
+      memberApiUrl(PRODUCT_TYPE_FILTER_END_POINT.PRODUCT_TYPE_FILTER),
+      body,
+    );
   }
 
   /** Deletes the filters of the given ids, named in the request body. */
@@ -48,7 +51,10 @@ export class ProductTypeFilterApi {
 export const productTypeFilterApi = new ProductTypeFilterApi();
 
 /** The cache key of a session's saved filters of one product; none while either is unknown. */
-export function productTypeFilterKey(productType: string, sessionId: string | null | undefined): string | null {
+export function productTypeFilterKey(
+  productType: string,
+  sessionId: string | null | undefined,
+): string | null {
   if (!productType || !sessionId) return null;
   const segment = (value: string) => encodeURIComponent(value);
   return `${productTypeFilterKeys.PRODUCT_TYPE_FILTER_LIST}/${segment(productType)}/${segment(sessionId)}`;

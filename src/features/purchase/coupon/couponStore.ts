@@ -4,6 +4,8 @@ import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
 import type { CouponData } from '@/core/api/graphql/operations';
+import { ROUTES } from '@/core/navigation/routes';
+import { useRouteStore } from '@/core/navigation/routeStore';
 import { PERSISTED_MEMBER_STORE_KEYS, registerMemberStore } from '@/core/stores/memberStore';
 import { zustandStorage } from '@/platform/keyValueStore';
 
@@ -59,5 +61,20 @@ export function createCouponStore(storage: StateStorage) {
 
 const useCouponStore = createCouponStore(zustandStorage);
 registerMemberStore(useCouponStore, initialState);
+
+/** The insurance tab, the screens of a purchase below it and the coupon list they open. */
+function isPurchasePath(path: string | null | undefined): boolean {
+  if (!path) return false;
+  return [ROUTES.INSURANCE, ROUTES.COUPON_LIST].some((root) => path === root || path.startsWith(`${root}/`));
+}
+
+// A coupon belongs to the purchase it was applied for (or was sent into, as a coupon for several
+// products is sent to the insurance tab): it is dropped once the user goes from a purchase screen
+// to any other, and kept while they move between the tab, the filters and the coupon list.
+useRouteStore.subscribe((route, before) => {
+  if (isPurchasePath(before.currentRoute) && !isPurchasePath(route.currentRoute)) {
+    useCouponStore.getState().setAppliedCoupon(null);
+  }
+});
 
 export default useCouponStore;

@@ -17,8 +17,11 @@ export type Handover = {
   productType: ProductTypeEnum;
   /** The filter's part of the product info, its coupon included; the address is added here. */
   productInfo: ProductInfo;
-  /** What the filter knows better than the stored contact (the insured person's gender and birthday). */
-  contactOverrides?: Partial<ContactInfo>;
+  /**
+   * What the filter can add to the contact (the insured person's gender and birthday): it only
+   * fills fields the stored or profile contact lacks, since the contact is the buyer's own.
+   */
+  contactDefaults?: Partial<ContactInfo>;
 };
 
 async function readStoredRecord(session: string): Promise<EndUserInfo | undefined> {
@@ -31,6 +34,15 @@ async function readStoredRecord(session: string): Promise<EndUserInfo | undefine
   }
 }
 
+/** The contact with each of `defaults` filled in where it has no value of its own. */
+function withDefaults(contact: ContactInfo, defaults: Partial<ContactInfo> = {}): ContactInfo {
+  const filled = { ...contact };
+  for (const [field, value] of Object.entries(defaults) as [keyof ContactInfo, string | undefined][]) {
+    if (!filled[field] && value) filled[field] = value;
+  }
+  return filled;
+}
+
 /**
  * Saves the filter into the session's end-user info and resolves once the save has been
  * answered. A failed address lookup or save rejects: nothing is saved or opened then.
@@ -40,7 +52,7 @@ export async function handOverEndUserInfo({
   profile,
   productType,
   productInfo,
-  contactOverrides,
+  contactDefaults,
 }: Handover): Promise<EndUserInfo> {
   const stored = await readStoredRecord(session);
   const address = await kovraMainWebApi.getAddress(profile);
@@ -51,7 +63,7 @@ export async function handOverEndUserInfo({
       ...productInfo,
       insuranceAddress: getInsuranceAddress(stored, address, productType),
     },
-    contact_info: { ...getContactInfoWithMembershipLevel(stored, address, profile), ...contactOverrides },
+    contact_info: withDefaults(getContactInfoWithMembershipLevel(stored, address, profile), contactDefaults),
   };
   await kovraMainWebApi.saveEndUserInfo(record);
   return record;

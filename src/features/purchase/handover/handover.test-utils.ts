@@ -6,7 +6,9 @@ import type { Profile } from '@/core/auth/authStore';
 import { buildMembers } from '../../../../dev/backend/seed/members';
 import { SEED_LOGINS } from '../../../../dev/backend/testing';
 
-const seeded = buildMembers(new Date()).find((entry) => entry.profile.memberId === SEED_LOGINS.complete.memberId);
+const seeded = buildMembers(new Date()).find(
+  (entry) => entry.profile.memberId === SEED_LOGINS.complete.memberId,
+);
 
 /** The complete member's profile as the stand-in holds it. */
 export const member = seeded!.profile as Profile;

@@ -16,11 +16,13 @@ import { kovraMainWebApi } from './mainWebApi';
 const SESSION = SEED_LOGINS.complete.memberId;
 
 const generalRequests = async () =>
-  (await getRequestLog()).filter((entry) => entry.path.includes('/generals/')).map((entry) => ({
-    path: entry.path.replace(/^.*\/generals/, '/generals'),
-    query: entry.query,
-    auth: entry.auth.kind,
-  }));
+  (await getRequestLog())
+    .filter((entry) => entry.path.includes('/generals/'))
+    .map((entry) => ({
+      path: entry.path.replace(/^.*\/generals/, '/generals'),
+      query: entry.query,
+      auth: entry.auth.kind,
+    }));
 
 let consoleError: jest.SpyInstance;
 
@@ -66,7 +68,9 @@ describe('the end-user info record of a session', () => {
   it('passes a failed read on to the caller', async () => {
     await injectFault({ path: '/web/api/getEndUserInfos', kind: 'server-error' });
 
-    await expect(kovraMainWebApi.getEndUserInfo(SESSION)).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(kovraMainWebApi.getEndUserInfo(SESSION)).rejects.toMatchObject({
+      response: { status: 500 },
+    });
   });
 });
 
@@ -83,11 +87,18 @@ describe('getAddress', () => {
 
   it.each([
     ['no profile', null],
-    ['an address without a sub-district', { ...member, currentAddress: { ...member.currentAddress!, addressArea: '' } }],
+    [
+      'an address without a sub-district',
+      { ...member, currentAddress: { ...member.currentAddress!, addressArea: '' } },
+    ],
   ])('asks nothing and leaves the ids empty for %s', async (_case, profile) => {
     const { insuranceAddress, contactInfo } = await kovraMainWebApi.getAddress(profile);
 
-    expect(insuranceAddress).toMatchObject({ provinceId: undefined, districtId: undefined, subDistrictId: undefined });
+    expect(insuranceAddress).toMatchObject({
+      provinceId: undefined,
+      districtId: undefined,
+      subDistrictId: undefined,
+    });
     expect(contactInfo.firstName).toBe(profile ? 'สมชาย' : undefined);
     expect(insuranceAddress.road).toBe(profile ? 'ถนนสาทร' : undefined);
     expect(await generalRequests()).toEqual([]);

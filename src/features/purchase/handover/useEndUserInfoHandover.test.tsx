@@ -56,7 +56,7 @@ const healthHandover: HandoverRequest = {
     insuree: { gender: 'หญิง', birthday: '1990-01-31', healthInsuranceType: 'cancer' },
     filter: { birthday: '1990-01-31' },
   },
-  contactOverrides: { gender: 'หญิง', birthday: '1990-01-31' },
+  contactDefaults: { gender: 'หญิง', birthday: '1990-01-31' },
   target: ROUTES.INSURANCE_HEALTH_FILTER_WEBVIEW,
 };
 

@@ -1,4 +1,4 @@
-import { FILL_FORM_PAGES, purchasePageUrl,type PurchaseProduct } from './purchasePages';
+import { FILL_FORM_PAGES, purchasePageUrl, type PurchaseProduct } from './purchasePages';
 import PurchaseWebViewScreen from './PurchaseWebViewScreen';
 
 export type FillFormWebviewProps = { product: PurchaseProduct };

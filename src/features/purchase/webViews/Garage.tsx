@@ -7,6 +7,9 @@ import { utmFindGarage } from './utm';
 /** The garage finder: the main website's repair-service page. */
 export default function Garage() {
   return (
-    <PurchaseWebViewScreen title="ค้นหาอู่รถยนต์" url={purchasePageUrl(EXTERNAL_ROUTES.CAR_REPAIR_SERVICE, utmFindGarage)} />
+    <PurchaseWebViewScreen
+      title="ค้นหาอู่รถยนต์"
+      url={purchasePageUrl(EXTERNAL_ROUTES.CAR_REPAIR_SERVICE, utmFindGarage)}
+    />
   );
 }

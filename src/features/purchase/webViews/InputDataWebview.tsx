@@ -1,4 +1,4 @@
-import { INPUT_DATA_PAGES, purchasePageUrl,type PurchaseProduct } from './purchasePages';
+import { INPUT_DATA_PAGES, purchasePageUrl, type PurchaseProduct } from './purchasePages';
 import PurchaseWebViewScreen from './PurchaseWebViewScreen';
 
 export type InputDataWebviewProps = { product: PurchaseProduct };

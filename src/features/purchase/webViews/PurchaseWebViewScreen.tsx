@@ -15,7 +15,11 @@ export type PurchaseWebViewScreenProps = {
 export default function PurchaseWebViewScreen({ title, url }: PurchaseWebViewScreenProps) {
   return (
     <ScreenWrapper title={title} showCloseButton>
-      {url ? <WebView url={url} className="-my-6" onOrderTracking={openOrderDetail} /> : <RefusedAddressNotice />}
+      {url ? (
+        <WebView url={url} className="-my-6" onOrderTracking={openOrderDetail} />
+      ) : (
+        <RefusedAddressNotice />
+      )}
     </ScreenWrapper>
   );
 }
