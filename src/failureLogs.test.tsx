@@ -3,6 +3,16 @@
 // member can meet is driven against the stand-in, and all console output is searched.
 import { inspect } from 'node:util';
 
+import {
+  expireAccessTokens,
+  type FaultSpec,
+  injectFault,
+  issueMemberTokens,
+  nodeFetch,
+  resetBackend,
+  SEED_LOGINS,
+  withNodeFetch,
+} from '@backend/testing';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -21,17 +31,6 @@ import { CHANNEL } from '@/core/constants';
 import { loginMobile, verifyOTP, verifyPin } from '@/features/auth';
 import { fetchConfigs } from '@/shell/startup/startupTasks';
 import { useInfiniteAPI } from '@/ui/useInfiniteAPI';
-
-import {
-  expireAccessTokens,
-  type FaultSpec,
-  injectFault,
-  issueMemberTokens,
-  nodeFetch,
-  resetBackend,
-  SEED_LOGINS,
-  withNodeFetch,
-} from '../dev/backend/testing';
 
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking.fake'));
 

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { clearRequestLog, getRequestLog, injectFault, resetBackend } from '@backend/testing';
 import { act, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -8,7 +9,6 @@ import { SWRConfig } from 'swr';
 import { requestGuestToken } from '@/core/api/guestToken';
 import { initTokenStorage, saveGuestToken } from '@/core/api/tokenStorage';
 
-import { clearRequestLog, getRequestLog, injectFault, resetBackend } from '../../../dev/backend/testing';
 import { useAddressData } from './useAddressData';
 
 let form: ReturnType<typeof useAddressData>;

@@ -7,7 +7,8 @@ import {
   nodeFetch,
   resetBackend,
   SEED_LOGINS,
-} from '../../../dev/backend/testing';
+} from '@backend/testing';
+
 import { ApiError } from './ApiError';
 import { type ApiProblem, apiProblem } from './apiProblem';
 import { bofApiClient, memberApiClient } from './clients';

@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import { useAuthStore } from '@/core/auth/authStore';
-import { signOutLocally } from '@/core/auth/localSignOut';
-
 import {
   clearFaults,
   clearRequestLog,
@@ -12,7 +9,11 @@ import {
   type RequestLogEntry,
   resetBackend,
   SEED_LOGINS,
-} from '../../../dev/backend/testing';
+} from '@backend/testing';
+
+import { useAuthStore } from '@/core/auth/authStore';
+import { signOutLocally } from '@/core/auth/localSignOut';
+
 import { ApiError } from './ApiError';
 import { memberApiClient } from './clients';
 import { createMemberApiClient, reportsFailure } from './createMemberApiClient';

@@ -1,13 +1,14 @@
 /** @jest-environment node */
-import { openEncryptedStorage } from '@/platform/keyValueStore';
-
 import {
   backendUrls,
   getRequestLog,
   injectFault,
   nodeFetch,
   resetBackend,
-} from '../../../dev/backend/testing';
+} from '@backend/testing';
+
+import { openEncryptedStorage } from '@/platform/keyValueStore';
+
 import { bofApiClient } from './clients';
 import { createGraphQLClient } from './graphql/client';
 import { GET_CONFIGS } from './graphql/documents';

@@ -1,17 +1,17 @@
 /** @jest-environment node */
-import { screen, waitFor } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter, testRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
-import { SWRConfig } from 'swr';
-
 import {
   clearRequestLog,
   getRequestLog,
   issueMemberTokens,
   resetBackend,
   SEED_LOGINS,
-} from '../../../dev/backend/testing';
+} from '@backend/testing';
+import { screen, waitFor } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { renderRouter, testRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import { SWRConfig } from 'swr';
+
 import { swrKeys } from './swrKeys';
 import { deleteAccessToken, initTokenStorage, saveAccessToken } from './tokenStorage';
 import { useAPI } from './useAPI';

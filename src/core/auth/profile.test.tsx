@@ -2,6 +2,14 @@
  * @jest-environment node
  */
 // Node's environment: the HTTP client then reaches the stand-in over Node's own transport.
+import {
+  clearRequestLog,
+  getRequestLog,
+  injectFault,
+  issueMemberTokens,
+  resetBackend,
+  SEED_LOGINS,
+} from '@backend/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
@@ -15,14 +23,6 @@ import {
   saveRefreshToken,
 } from '@/core/api/tokenStorage';
 
-import {
-  clearRequestLog,
-  getRequestLog,
-  injectFault,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-} from '../../../dev/backend/testing';
 import { initialAuthState, type Profile, useAuthStore } from './authStore';
 import { getMembershipLevel, useMutateProfile, useProfile } from './profile';
 

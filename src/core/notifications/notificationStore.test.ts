@@ -1,16 +1,17 @@
 /** @jest-environment node */
-import { getUnreadNotificationCount, patchNotificationToken } from '@/core/api/memberApi';
-import { initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
-import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
-import { appStorage } from '@/platform/keyValueStore';
-
 import {
   clearRequestLog,
   getRequestLog,
   issueMemberTokens,
   resetBackend,
   SEED_LOGINS,
-} from '../../../dev/backend/testing';
+} from '@backend/testing';
+
+import { getUnreadNotificationCount, patchNotificationToken } from '@/core/api/memberApi';
+import { initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
+import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
+import { appStorage } from '@/platform/keyValueStore';
+
 import { fetchUnreadNotification, initialNotificationState, useNotificationStore } from './notificationStore';
 import {
   getReadPublicNotification,

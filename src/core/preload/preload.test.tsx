@@ -1,4 +1,12 @@
 /** @jest-environment node */
+import {
+  clearRequestLog,
+  getRequestLog,
+  issueMemberTokens,
+  resetBackend,
+  SEED_LOGINS,
+  withNodeFetch,
+} from '@backend/testing';
 import { act, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -16,14 +24,6 @@ import {
 import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
 import useBannerStore from '@/core/stores/bannerStore';
 
-import {
-  clearRequestLog,
-  getRequestLog,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-  withNodeFetch,
-} from '../../../dev/backend/testing';
 import { toCollectionPackages } from './collectionPackages';
 import { usePreloadAppData } from './usePreloadAppData';
 

@@ -1,9 +1,9 @@
 /** @jest-environment node */
+import { injectFault, resetBackend, withNodeFetch } from '@backend/testing';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
-import { injectFault, resetBackend, withNodeFetch } from '../../../../dev/backend/testing';
 import { getOrRequestToken } from '../guestToken';
 import { initTokenStorage, saveGuestToken } from '../tokenStorage';
 import { useGraphQLQuery } from './useGraphQLQuery';

@@ -1,4 +1,11 @@
 /** @jest-environment node */
+import {
+  clearRequestLog,
+  getRequestLog,
+  issueMemberTokens,
+  resetBackend,
+  SEED_LOGINS,
+} from '@backend/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -7,13 +14,6 @@ import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
 import { initialNotificationState, useNotificationStore } from '@/core/notifications/notificationStore';
 import { analyticsCalls, resetAnalyticsFake } from '@/platform/analytics.fake';
 
-import {
-  clearRequestLog,
-  getRequestLog,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-} from '../../../../dev/backend/testing';
 import BellNotification from './BellNotification';
 
 const mockNavigate = jest.fn();

@@ -1,4 +1,13 @@
 /** @jest-environment node */
+import {
+  backendUrls,
+  clearRequestLog,
+  getRequestLog,
+  issueMemberTokens,
+  resetBackend,
+  SEED_LOGINS,
+  sendJson,
+} from '@backend/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SWRConfig } from 'swr';
@@ -9,15 +18,6 @@ import useFamilyProfileStore from '@/features/account/family/familyProfileStore'
 import { imagePickerFake } from '@/platform/imagePicker.fake';
 import { HUMAN_AVATARS } from '@/ui/avatars';
 
-import {
-  backendUrls,
-  clearRequestLog,
-  getRequestLog,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-  sendJson,
-} from '../../../../dev/backend/testing';
 import ProfileImage, { type ProfileImageProps } from './ProfileImage';
 
 const mockNavigate = jest.fn();

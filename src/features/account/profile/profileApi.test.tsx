@@ -2,6 +2,14 @@
  * @jest-environment node
  */
 // Node's environment: the HTTP client then reaches the stand-in over Node's own transport.
+import {
+  clearRequestLog,
+  getRequestLog,
+  injectFault,
+  issueMemberTokens,
+  resetBackend,
+  SEED_LOGINS,
+} from '@backend/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
@@ -16,14 +24,6 @@ import {
 import { initialAuthState, type Profile, useAuthStore } from '@/core/auth/authStore';
 import { useProfile } from '@/core/auth/profile';
 
-import {
-  clearRequestLog,
-  getRequestLog,
-  injectFault,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-} from '../../../../dev/backend/testing';
 import { useUpdateProfile } from './profileApi';
 
 // A screen's focus is its first drawing here; there is no navigator around the hooks.

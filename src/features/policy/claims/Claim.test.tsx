@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { injectFault, SEED_LOGINS } from '@backend/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
@@ -15,7 +16,6 @@ import {
 import { REPORT_END_POINT } from '@/features/policy/reports/reportApi';
 import usePolicyStore from '@/features/policy/shared/policyStore';
 
-import { injectFault, SEED_LOGINS } from '../../../../dev/backend/testing';
 import Claim from './Claim';
 import MyClaimHistory from './MyClaimHistory';
 

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { SEED_LOGINS } from '@backend/testing';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
@@ -10,7 +11,6 @@ import {
 } from '@/features/policy/help/helpScreens.test-utils';
 import usePolicyStore from '@/features/policy/shared/policyStore';
 
-import { SEED_LOGINS } from '../../../../dev/backend/testing';
 import MyAllClaimHistories from './MyAllClaimHistories';
 import MyClaimDetail from './MyClaimDetail';
 import MyClaimHistory from './MyClaimHistory';

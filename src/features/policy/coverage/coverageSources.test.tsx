@@ -2,19 +2,19 @@
  * @jest-environment node
  */
 // Node's environment: the HTTP client then reaches the stand-in over Node's own transport.
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SWRConfig } from 'swr';
-
-import { initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
-
 import {
   clearRequestLog,
   getRequestLog,
   issueMemberTokens,
   resetBackend,
   SEED_LOGINS,
-} from '../../../../dev/backend/testing';
+} from '@backend/testing';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SWRConfig } from 'swr';
+
+import { initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
+
 import { useGetMotorCoverage, useGetOrderByOrderNo, useGetTeleCoverage } from './coverageSources';
 import { orderByOrderNoKey } from './productOrderApi';
 

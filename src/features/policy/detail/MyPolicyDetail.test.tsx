@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { getRequestLog, sendJson } from '@backend/testing';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -10,7 +11,6 @@ import usePolicyStore from '@/features/policy/shared/policyStore';
 import useReportStore from '@/features/policy/shared/reportStore';
 import { fileSaverFake } from '@/platform/fileSaver.fake';
 
-import { getRequestLog, sendJson } from '../../../../dev/backend/testing';
 import MyPolicyDetail from './MyPolicyDetail';
 
 jest.mock('@/platform/fileSaver', () => jest.requireActual('@/platform/fileSaver.fake'));

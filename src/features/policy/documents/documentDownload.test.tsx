@@ -2,6 +2,14 @@
  * @jest-environment node
  */
 // Node's environment: the HTTP client then reaches the stand-in over Node's own transport.
+import {
+  clearRequestLog,
+  getRequestLog,
+  injectFault,
+  issueMemberTokens,
+  resetBackend,
+  SEED_LOGINS,
+} from '@backend/testing';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
@@ -10,14 +18,6 @@ import { deleteAccessToken, initTokenStorage, saveAccessToken } from '@/core/api
 import type { CallerDocument } from '@/features/policy/orders/callerOrderApi';
 import { fileSaverFake } from '@/platform/fileSaver.fake';
 
-import {
-  clearRequestLog,
-  getRequestLog,
-  injectFault,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-} from '../../../../dev/backend/testing';
 import OrderButtonGroup from './OrderButtonGroup';
 import { ORDER_DOCUMENT_TYPES, POLICY_DOCUMENT_TYPES } from './prioritizeDocuments';
 import { useDocument } from './useDocument';

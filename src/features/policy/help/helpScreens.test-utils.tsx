@@ -1,5 +1,12 @@
 // Renders the report, claim and hotline screens in a bare router with the providers they need,
 // for a seeded member signed in through the stand-in; neighbouring screens show their path.
+import {
+  backendUrls,
+  getRequestLog,
+  issueMemberTokens,
+  resetBackend,
+  sendJson,
+} from '@backend/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Slot, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -12,14 +19,6 @@ import { deleteAccessToken, initTokenStorage, saveAccessToken } from '@/core/api
 import { initialAuthState, type Profile, useAuthStore } from '@/core/auth/authStore';
 import type { PolicyRecord } from '@/core/userInfo/types';
 import { documentPickerFake, fakeDocument } from '@/platform/documentPicker.fake';
-
-import {
-  backendUrls,
-  getRequestLog,
-  issueMemberTokens,
-  resetBackend,
-  sendJson,
-} from '../../../../dev/backend/testing';
 
 function Providers({ children }: { children: ReactNode }) {
   return (

@@ -1,11 +1,11 @@
 /** @jest-environment node */
+import { injectFault } from '@backend/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { initTokenStorage } from '@/core/api/tokenStorage';
 import useOrderStore from '@/features/policy/orders/orderStore';
 
-import { injectFault } from '../../../../dev/backend/testing';
 import MyOrder from './MyOrder';
 import {
   leaveOrderScreens,

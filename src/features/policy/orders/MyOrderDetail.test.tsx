@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { encrypted, injectFault } from '@backend/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { initTokenStorage } from '@/core/api/tokenStorage';
@@ -8,8 +9,6 @@ import useOrderStore from '@/features/policy/orders/orderStore';
 import usePolicyStore from '@/features/policy/shared/policyStore';
 import { fileSaverFake } from '@/platform/fileSaver.fake';
 
-import { encrypted } from '../../../../dev/backend/seed/orders';
-import { injectFault } from '../../../../dev/backend/testing';
 import MyOrderDetail from './MyOrderDetail';
 import {
   leaveOrderScreens,

@@ -1,10 +1,9 @@
 // Test helpers of the order screens: the policy screens' signed-in member and router app, and
 // what the screens show and send.
+import { getRequestLog } from '@backend/testing';
 import type { ComponentType } from 'react';
 
 import { leavePolicyScreens, renderPolicyRoutes } from '@/features/policy/shared/policyScreens.test-utils';
-
-import { getRequestLog } from '../../../../dev/backend/testing';
 
 export { shownTabs, signInSeededMember } from '@/features/policy/shared/policyScreens.test-utils';
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 // Node's environment: the clients reach the stand-in over Node's own transport.
+import { clearRequestLog, getRequestLog, injectFault } from '@backend/testing';
 import {
   act,
   fireEvent,
@@ -21,7 +22,6 @@ import {
 import usePolicyStore from '@/features/policy/shared/policyStore';
 import { useCarStore } from '@/features/purchase';
 
-import { clearRequestLog, getRequestLog, injectFault } from '../../../../dev/backend/testing';
 import PolicyCardList from './PolicyCardList';
 
 const expired = (fields: PolicyRecord) =>

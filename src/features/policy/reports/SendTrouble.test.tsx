@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { clearFaults, injectFault, releaseHeldRequests, SEED_LOGINS } from '@backend/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { bucketPolicies } from '@/core/userInfo/policyBuckets';
@@ -14,7 +15,6 @@ import {
   waitForOpenRequest,
 } from '@/features/policy/help/helpScreens.test-utils';
 
-import { clearFaults, injectFault, releaseHeldRequests, SEED_LOGINS } from '../../../../dev/backend/testing';
 import { REPORT_END_POINT } from './reportApi';
 import ReportProblemHistory from './ReportProblemHistory';
 

@@ -1,5 +1,12 @@
 // Test helpers of the policy screens: a signed-in seeded member, a router app around the
 // screens under test, and policy records dated from today.
+import {
+  getRequestLog,
+  issueMemberTokens,
+  resetBackend,
+  SEED_LOGINS,
+  sendJson,
+} from '@backend/testing';
 import { cleanup, screen, within } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -11,14 +18,6 @@ import { deleteAccessToken, saveAccessToken } from '@/core/api/tokenStorage';
 import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
 import dayjs from '@/core/date/setupDayjs';
 import type { PolicyRecord } from '@/core/userInfo/types';
-
-import {
-  getRequestLog,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-  sendJson,
-} from '../../../../dev/backend/testing';
 
 /** A calendar day `days` from today, as the member API writes dates. */
 export function daysFromToday(days: number): string {

@@ -1,16 +1,17 @@
 /** @jest-environment node */
-import { requestGuestToken } from '@/core/api/guestToken';
-import { initTokenStorage, saveGuestToken } from '@/core/api/tokenStorage';
-import type { Profile } from '@/core/auth/authStore';
-import { getContactInfoWithMembershipLevel, getInsuranceAddress } from '@/features/purchase/handover/handover';
-
 import {
   clearRequestLog,
   getRequestLog,
   injectFault,
   resetBackend,
   SEED_LOGINS,
-} from '../../../../dev/backend/testing';
+} from '@backend/testing';
+
+import { requestGuestToken } from '@/core/api/guestToken';
+import { initTokenStorage, saveGuestToken } from '@/core/api/tokenStorage';
+import type { Profile } from '@/core/auth/authStore';
+import { getContactInfoWithMembershipLevel, getInsuranceAddress } from '@/features/purchase/handover/handover';
+
 import { kovraMainWebApi } from './mainWebApi';
 
 const SESSION = SEED_LOGINS.complete.memberId;
