@@ -1,7 +1,9 @@
 /** @jest-environment node */
+import { type FaultKind, getRequestLog, injectFault } from '@backend/testing';
+import { prepareAppTests, renderApp } from '@test/app';
+import { findInRealTime } from '@test/realTime';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
@@ -9,18 +11,9 @@ import { PIN_RED } from '@/features/auth/pin/pinPad';
 import { SET_PIN_FAILED_TEXT } from '@/features/auth/pin/SetPinFailedDialog';
 import { SET_PIN_SUCCESS_TITLE } from '@/features/auth/pin/SetPinSuccessDialog';
 import { verifyPin } from '@/features/auth/shared/api';
-import {
-  filledDots,
-  prepareSignInTests,
-  pressKeys,
-  SEED_LOGINS,
-  signInMember,
-  TestRoot,
-} from '@/features/auth/shared/authScreens.test-utils';
+import { filledDots, pressKeys, SEED_LOGINS, signInMember } from '@/features/auth/shared/authScreens.test-utils';
 import { SELF_CLOSING_DIALOG_MS } from '@/ui/useSelfClosingDialog';
 
-import { type FaultKind, getRequestLog, injectFault } from '../../../../dev/backend/testing';
-import { findInRealTime } from '../../../../jest/realTime';
 import SetPinScreen from './SetPinScreen';
 
 const { complete, noPin } = SEED_LOGINS;
@@ -28,14 +21,13 @@ const SET_PIN_PATH = '/v1/members/pin';
 const WELCOME = ['ยินดีต้อนรับ', 'ขอบคุณที่ไว้วางใจให้ KOVRAGO ดูแลคุณ'];
 
 function openSetPin(previousPath?: string) {
-  const view = renderRouter(
+  const view = renderApp(
     {
-      _layout: TestRoot,
       index: () => <Text>หน้าแรก</Text>,
       setPin: SetPinScreen,
       myPolicy: () => <Text>ประกันของฉัน</Text>,
     },
-    { initialUrl: '/' },
+    { url: '/' },
   );
   act(() => router.push({ pathname: '/setPin', params: previousPath ? { previousPath } : {} }));
   return view;
@@ -44,7 +36,7 @@ function openSetPin(previousPath?: string) {
 const title = (text: string) => screen.getByRole('header', { name: text });
 const savedPins = async () => (await getRequestLog()).filter((entry) => entry.path === SET_PIN_PATH);
 
-prepareSignInTests();
+prepareAppTests();
 afterEach(() => jest.useRealTimers());
 
 describe('steps of the set screen', () => {

@@ -1,19 +1,19 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { getAccessToken } from '@/core/api/tokenStorage';
-import { type SocialLoginData, useAuthStore } from '@/core/auth/authStore';
-import { SYSTEM_ERROR_TEXT } from '@/features/auth/login/loginErrors';
-import { AUTH_END_POINT } from '@/features/auth/shared/api';
-import { prepareSignInTests, renderSignIn } from '@/features/auth/shared/authScreens.test-utils';
-
 import {
   backendUrls,
   getRequestLog,
   injectFault,
   SEED_LOGINS,
   sendJson,
-} from '../../../../dev/backend/testing';
+} from '@backend/testing';
+import { prepareAppTests } from '@test/app';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getAccessToken } from '@/core/api/tokenStorage';
+import { type SocialLoginData, useAuthStore } from '@/core/auth/authStore';
+import { SYSTEM_ERROR_TEXT } from '@/features/auth/login/loginErrors';
+import { AUTH_END_POINT } from '@/features/auth/shared/api';
+import { renderSignIn } from '@/features/auth/shared/authScreens.test-utils';
 
 const { complete, noConsent, noCitizenId } = SEED_LOGINS;
 const PROFILE = '/v1/members/profile/me';
@@ -38,7 +38,7 @@ async function provePhone(mobilePhone: string) {
 
 const pathsRequested = async () => (await getRequestLog()).map((entry) => entry.path);
 
-prepareSignInTests();
+prepareAppTests();
 
 describe('authorize', () => {
   it('signs a linked member with the current consent in and lands home, leaving redirectPath alone', async () => {
