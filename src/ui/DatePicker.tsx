@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { type FieldValues, useController } from 'react-hook-form';
 import { TextInput, TouchableHighlight, View } from 'react-native';
 import { MD3LightTheme, type MD3Theme, ThemeProvider } from 'react-native-paper';
@@ -24,6 +24,11 @@ const PICKER_THEME: MD3Theme = {
   ...MD3LightTheme,
   colors: { ...MD3LightTheme.colors, primary: '#009FDF' },
 };
+
+/** Draws the date picker modal inside it in the calendar's theme, whatever theme is around. */
+export function CalendarTheme({ children }: { children: ReactNode }) {
+  return <ThemeProvider theme={PICKER_THEME}>{children}</ThemeProvider>;
+}
 
 export type DateBoundsInput = { isBirthday?: boolean; minDate?: Date; maxDate?: Date };
 
@@ -111,7 +116,7 @@ export function DatePicker<T extends FieldValues>(props: DatePickerProps<T>) {
           />
         </View>
       </TouchableHighlight>
-      <ThemeProvider theme={PICKER_THEME}>
+      <CalendarTheme>
         <DatePickerModal
           locale={PICKER_LOCALE}
           mode="single"
@@ -124,7 +129,7 @@ export function DatePicker<T extends FieldValues>(props: DatePickerProps<T>) {
             if (date) field.onChange(dayjs(date));
           }}
         />
-      </ThemeProvider>
+      </CalendarTheme>
     </FieldFrame>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { formatGregorianDate } from '@/core/utils/date';
-import { PICKER_LOCALE } from '@/ui/DatePicker';
+import { CalendarTheme, PICKER_LOCALE } from '@/ui/DatePicker';
 import { CalendarIcon } from '@/ui/icons/FieldIcons';
 import { Ionicons } from '@/ui/icons/iconSets';
 import IconWrapper from '@/ui/IconWrapper';
@@ -44,17 +44,19 @@ export default function DateSelector({ value, onChange }: DateSelectorProps) {
           <IconWrapper icon={CalendarIcon} size={20} />
         </Pressable>
       )}
-      <DatePickerModal
-        locale={PICKER_LOCALE}
-        mode="single"
-        visible={picker.visible}
-        date={value ?? new Date()}
-        onDismiss={picker.hideModal}
-        onConfirm={({ date }) => {
-          picker.hideModal();
-          if (date) onChange(date);
-        }}
-      />
+      <CalendarTheme>
+        <DatePickerModal
+          locale={PICKER_LOCALE}
+          mode="single"
+          visible={picker.visible}
+          date={value ?? new Date()}
+          onDismiss={picker.hideModal}
+          onConfirm={({ date }) => {
+            picker.hideModal();
+            if (date) onChange(date);
+          }}
+        />
+      </CalendarTheme>
     </>
   );
 }
