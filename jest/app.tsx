@@ -43,7 +43,9 @@ export type TestProvidersProps = { children: ReactNode; bottomInset?: number };
 /** The app's providers around `children`, for a component drawn without the router. */
 export function TestProviders({ children, bottomInset = 0 }: TestProvidersProps) {
   return (
-    <SafeAreaProvider initialMetrics={{ ...TEST_WINDOW, insets: { ...TEST_WINDOW.insets, bottom: bottomInset } }}>
+    <SafeAreaProvider
+      initialMetrics={{ ...TEST_WINDOW, insets: { ...TEST_WINDOW.insets, bottom: bottomInset } }}
+    >
       <AppProviders swr={TEST_SWR}>{children}</AppProviders>
     </SafeAreaProvider>
   );
@@ -106,13 +108,18 @@ export async function signInMember(memberId: string): Promise<Profile> {
   return body.profile;
 }
 
-/** The seed back, no tokens, signed out and the path record at rest. */
-export async function resetApp(): Promise<void> {
-  await initTokenStorage();
-  await resetBackend();
+/** No tokens and the sign-in state at rest, as after a sign-out on this phone. */
+export async function signOutMember(): Promise<void> {
   deleteAccessToken();
   await deleteRefreshToken();
   useAuthStore.setState(initialAuthState);
+}
+
+/** The seed back, signed out and the path record at rest. */
+export async function resetApp(): Promise<void> {
+  await initTokenStorage();
+  await resetBackend();
+  await signOutMember();
   useRouteStore.setState({ currentRoute: null, previousRoute: null });
 }
 

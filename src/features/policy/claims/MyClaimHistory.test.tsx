@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { SEED_LOGINS } from '@backend/testing';
+import { signInMember } from '@test/app';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
@@ -7,7 +8,6 @@ import {
   renderScreens,
   seededPolicies,
   shows,
-  signInMember,
 } from '@/features/policy/help/helpScreens.test-utils';
 import usePolicyStore from '@/features/policy/shared/policyStore';
 

@@ -1,15 +1,13 @@
 /** @jest-environment node */
+import { prepareAppTests, signOutMember } from '@test/app';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { initTokenStorage } from '@/core/api/tokenStorage';
 import {
-  leavePolicyScreens,
   renderPolicyRoutes,
   shownCards,
   shownTabs,
   signInSeededMember,
-  signOutLocallyForTests,
 } from '@/features/policy/shared/policyScreens.test-utils';
 
 import MyRenew from './MyRenew';
@@ -17,8 +15,7 @@ import MyRenewDetail from './MyRenewDetail';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/ui/webview/fakePlatformWebView.test-utils'));
 
-beforeAll(() => initTokenStorage());
-afterEach(leavePolicyScreens);
+prepareAppTests();
 
 describe('MyRenew', () => {
   beforeEach(signInSeededMember);
@@ -50,8 +47,8 @@ describe('MyRenew', () => {
     expect(shownTabs()[0]).toBe('ทั้งหมด 9 *');
   });
 
-  it('shows the empty views without a button when nothing ends', () => {
-    signOutLocallyForTests();
+  it('shows the empty views without a button when nothing ends', async () => {
+    await signOutMember();
     renderPolicyRoutes({ index: MyRenew });
 
     expect(shownTabs()).toEqual(['ทั้งหมด 0 *', 'ใกล้หมดอายุ 0', 'หมดอายุ 0']);

@@ -1,17 +1,16 @@
 /** @jest-environment node */
 import { clearFaults, injectFault, releaseHeldRequests, SEED_LOGINS } from '@backend/testing';
+import { bodiesSentTo, signInMember } from '@test/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { bucketPolicies } from '@/core/userInfo/policyBuckets';
 import Contact from '@/features/policy/help/Contact';
 import {
   attach,
-  bodiesSentTo,
   prepareHelpScreenTests,
   renderScreens,
   seededPolicies,
   shows,
-  signInMember,
   waitForOpenRequest,
 } from '@/features/policy/help/helpScreens.test-utils';
 
