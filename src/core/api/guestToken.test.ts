@@ -1,11 +1,5 @@
 /** @jest-environment node */
-import {
-  backendUrls,
-  getRequestLog,
-  injectFault,
-  nodeFetch,
-  resetBackend,
-} from '@backend/testing';
+import { backendUrls, getRequestLog, injectFault, nodeFetch, resetBackend } from '@backend/testing';
 
 import { openEncryptedStorage } from '@/platform/keyValueStore';
 

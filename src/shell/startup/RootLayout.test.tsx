@@ -1,9 +1,5 @@
 /** @jest-environment node */
-import {
-  CONSENT_TEMPLATE_CODE,
-  PREVIOUS_CONSENT_TEMPLATE_CODE,
-  withNodeFetch,
-} from '@backend/testing';
+import { CONSENT_TEMPLATE_CODE, PREVIOUS_CONSENT_TEMPLATE_CODE, withNodeFetch } from '@backend/testing';
 import { findInRealTime } from '@test/realTime';
 import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';

@@ -1,11 +1,5 @@
 /** @jest-environment node */
-import {
-  clearRequestLog,
-  getRequestLog,
-  injectFault,
-  resetBackend,
-  withNodeFetch,
-} from '@backend/testing';
+import { clearRequestLog, getRequestLog, injectFault, resetBackend, withNodeFetch } from '@backend/testing';
 import { waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 

@@ -11,7 +11,12 @@ import { CHANNEL } from '@/core/constants';
 import { PIN_VERIFICATION_TTL_MS, PinStatus, usePinStore } from '@/core/pin/pinStore';
 import { PIN_BLUE, PIN_RED } from '@/features/auth/pin/pinPad';
 import { setPin } from '@/features/auth/shared/api';
-import { filledDots, pressKeys, SEED_LOGINS, signInMember } from '@/features/auth/shared/authScreens.test-utils';
+import {
+  filledDots,
+  pressKeys,
+  SEED_LOGINS,
+  signInMember,
+} from '@/features/auth/shared/authScreens.test-utils';
 import { promptCalls, setFakePhone } from '@/platform/biometrics.fake';
 import { FAKE_APP_HASH } from '@/platform/smsRetriever.fake';
 import { getTabBarStyle } from '@/ui/tabBarStyle';

@@ -11,7 +11,12 @@ import { PIN_RED } from '@/features/auth/pin/pinPad';
 import { SET_PIN_FAILED_TEXT } from '@/features/auth/pin/SetPinFailedDialog';
 import { SET_PIN_SUCCESS_TITLE } from '@/features/auth/pin/SetPinSuccessDialog';
 import { verifyPin } from '@/features/auth/shared/api';
-import { filledDots, pressKeys, SEED_LOGINS, signInMember } from '@/features/auth/shared/authScreens.test-utils';
+import {
+  filledDots,
+  pressKeys,
+  SEED_LOGINS,
+  signInMember,
+} from '@/features/auth/shared/authScreens.test-utils';
 import { SELF_CLOSING_DIALOG_MS } from '@/ui/useSelfClosingDialog';
 
 import SetPinScreen from './SetPinScreen';

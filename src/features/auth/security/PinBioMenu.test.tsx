@@ -8,7 +8,11 @@ import { Text } from 'react-native';
 import { PinStatus, usePinStore } from '@/core/pin/pinStore';
 import { withPinVerification } from '@/features/auth/gate/withPinVerification';
 import UpdatePinScreen from '@/features/auth/pin/UpdatePinScreen';
-import { profileRefetchedAfter, SEED_LOGINS, signInMember } from '@/features/auth/shared/authScreens.test-utils';
+import {
+  profileRefetchedAfter,
+  SEED_LOGINS,
+  signInMember,
+} from '@/features/auth/shared/authScreens.test-utils';
 import { promptCalls, setFakePhone } from '@/platform/biometrics.fake';
 
 import BioMenu from './BioMenu';

@@ -1,11 +1,5 @@
 /** @jest-environment node */
-import {
-  backendUrls,
-  getRequestLog,
-  injectFault,
-  SEED_LOGINS,
-  sendJson,
-} from '@backend/testing';
+import { backendUrls, getRequestLog, injectFault, SEED_LOGINS, sendJson } from '@backend/testing';
 import { prepareAppTests } from '@test/app';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
