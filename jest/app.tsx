@@ -9,10 +9,10 @@ import {
   sendJson,
   withNodeFetch,
 } from '@backend/testing';
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, render } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -49,6 +49,11 @@ export function TestProviders({ children, bottomInset = 0 }: TestProvidersProps)
       <AppProviders swr={TEST_SWR}>{children}</AppProviders>
     </SafeAreaProvider>
   );
+}
+
+/** Draws one component under the app's providers, without the router. */
+export function renderComponent(element: ReactElement) {
+  return render(element, { wrapper: TestProviders });
 }
 
 /** The root layout's path record, as the app keeps it. */
