@@ -9,9 +9,8 @@ import {
   resetBackend,
   SEED_LOGINS,
 } from '@backend/testing';
+import { TestProviders } from '@test/app';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SWRConfig } from 'swr';
 
 import { initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
 
@@ -24,9 +23,8 @@ jest.mock('expo-router', () => {
   return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>;
-}
+// The app's providers, with a fresh request cache for each test.
+const wrapper = TestProviders;
 
 beforeAll(() => initTokenStorage());
 
@@ -39,7 +37,9 @@ beforeEach(async () => {
 
 describe('the coverage sources', () => {
   it('look the order up on the back office with the member token and the lookup type', async () => {
-    const { result } = renderHook(() => useGetOrderByOrderNo('KV-ORD-240101', { productType: 'PRB' }), { wrapper });
+    const { result } = renderHook(() => useGetOrderByOrderNo('KV-ORD-240101', { productType: 'PRB' }), {
+      wrapper,
+    });
 
     await waitFor(() => expect(result.current.data?.external_product_type).toBe('MT'));
     const [lookup] = await getRequestLog();
@@ -64,16 +64,20 @@ describe('the coverage sources', () => {
     const motor = renderHook(() => useGetMotorCoverage('S2400101'), { wrapper });
 
     await waitFor(() => expect(tele.result.current.data?.data).toHaveLength(2));
-    await waitFor(() => expect(motor.result.current.data?.data?.map((entry) => entry.id)).toEqual(['motor-own', 'motor-third-party']));
+    await waitFor(() =>
+      expect(motor.result.current.data?.data?.map((entry) => entry.id)).toEqual([
+        'motor-own',
+        'motor-third-party',
+      ]),
+    );
     const paths = new Set((await getRequestLog()).map((entry) => entry.path));
     expect(paths).toEqual(new Set(['/datahub/coverage/2101', '/datahub/motor-coverage/S2400101']));
   });
 
   it('ask for nothing without an order number, product id or sale id', async () => {
-    renderHook(
-      () => [useGetOrderByOrderNo(''), useGetTeleCoverage(undefined), useGetMotorCoverage(null)],
-      { wrapper },
-    );
+    renderHook(() => [useGetOrderByOrderNo(''), useGetTeleCoverage(undefined), useGetMotorCoverage(null)], {
+      wrapper,
+    });
     await new Promise((resolve) => setTimeout(resolve, 50));
 
     expect(await getRequestLog()).toEqual([]);

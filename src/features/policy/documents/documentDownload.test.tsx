@@ -10,9 +10,8 @@ import {
   resetBackend,
   SEED_LOGINS,
 } from '@backend/testing';
+import { TestProviders } from '@test/app';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SWRConfig } from 'swr';
 
 import { deleteAccessToken, initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
 import type { CallerDocument } from '@/features/policy/orders/callerOrderApi';
@@ -31,9 +30,8 @@ jest.mock('expo-router', () => {
   return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>;
-}
+// The app's providers, with a fresh request cache for each test.
+const wrapper = TestProviders;
 
 const ORDER_FILE = 'ประกันรถยนต์_วิริยะประกันภัย_MT-67-0010001_261224.pdf';
 
