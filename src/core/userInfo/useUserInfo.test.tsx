@@ -9,10 +9,9 @@ import {
   resetBackend,
   SEED_LOGINS,
 } from '@backend/testing';
+import { TestProviders } from '@test/app';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import type { ReactNode } from 'react';
-import { SWRConfig } from 'swr';
 
 import { deleteAccessToken, initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
 import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
@@ -26,13 +25,8 @@ jest.mock('expo-router', () => {
   return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
 
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
-      {children}
-    </SWRConfig>
-  );
-}
+// The app's providers, with a fresh request cache for each test.
+const wrapper = TestProviders;
 
 const daysUntil = (date: string) => dayjs(date).startOf('day').diff(dayjs().startOf('day'), 'day');
 
