@@ -19,7 +19,7 @@ import { useAPI } from './useAPI';
 type ProfileReply = { profile: { firstName: string } };
 
 function ProfileName({ path, options }: { path: string | null; options?: object }) {
-  const { data } = useAPI<ProfileReply>(path, options);
+  const { data } = useAPI<ProfileReply>(path, { swr: options });
   return <Text testID="profile-name">{data?.profile.firstName ?? 'none'}</Text>;
 }
 
