@@ -10,8 +10,12 @@ import { EXTERNAL_ROUTES, ROUTES } from '@/core/navigation/routes';
 import ClaimCardList from '@/features/policy/claims/ClaimCardList';
 import { buildClaimSections } from '@/features/policy/claims/claimSections';
 import { getDataClaims } from '@/features/policy/claims/getDataClaims';
-import { useGetReport } from '@/features/policy/reports/useGetReport';
-import { NoClaimHistoryPicture, NoExpiredPolicyPicture, NoPolicyPicture } from '@/features/policy/shared/NotFoundPictures';
+import { useGetReport } from '@/features/policy/reports/reportApi';
+import {
+  NoClaimHistoryPicture,
+  NoExpiredPolicyPicture,
+  NoPolicyPicture,
+} from '@/features/policy/shared/NotFoundPictures';
 import type { PolicyRecord } from '@/features/policy/shared/policyRecord';
 import usePolicyStore from '@/features/policy/shared/policyStore';
 import useReportStore from '@/features/policy/shared/reportStore';

@@ -8,7 +8,7 @@ import useReportStore from '@/features/policy/shared/reportStore';
 import ScreenWrapper from '@/ui/ScreenWrapper';
 
 import ProblemHistoryItem from './ProblemHistoryItem';
-import { useGetReport } from './useGetReport';
+import { useGetReport } from './reportApi';
 
 /** The member's problem reports, newest first as the server lists them. */
 export default function ReportProblemHistory() {
