@@ -14,8 +14,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
 
-import { useGetMotorCoverage, useGetOrderByOrderNo, useGetTeleCoverage } from './coverageSources';
-import { orderByOrderNoKey } from './productOrderApi';
+import { useGetMotorCoverage, useGetTeleCoverage } from './coverageApi';
+import { orderByOrderNoKey, useGetOrderByOrderNo } from './productOrderApi';
 
 // A screen's focus is its first drawing here; there is no navigator around the hooks.
 jest.mock('expo-router', () => {
