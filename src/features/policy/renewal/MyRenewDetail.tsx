@@ -1,5 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRouteParams } from '@/core/navigation/routeParams';
+import { ROUTES } from '@/core/navigation/routes';
 import ScreenWrapper from '@/ui/ScreenWrapper';
 import WebView, { RefusedAddressNotice } from '@/ui/webview';
 
@@ -10,7 +10,7 @@ const HIDDEN_ELEMENTS = ['#box-menu-row2', 'footer', '#popup_cookie', '#btn_webc
 
 /** A policy's renewal page on the main website, inside the app. */
 export default function MyRenewDetail() {
-  const { url } = useLocalSearchParams<{ url?: string | string[] }>();
+  const { url } = useRouteParams(ROUTES.MY_RENEW_DETAIL);
   const pageUrl = renewalPageUrl(Array.isArray(url) ? url[0] : url);
 
   return (

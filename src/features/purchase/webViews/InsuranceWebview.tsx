@@ -1,5 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRouteParams } from '@/core/navigation/routeParams';
+import { ROUTES } from '@/core/navigation/routes';
 import { objectToQueryString } from '@/core/utils/query';
 import { openOrderDetail } from '@/features/policy';
 import ScreenWrapper from '@/ui/ScreenWrapper';
@@ -9,7 +9,7 @@ import { utmPurchaseInsuranceMenu } from './utm';
 
 /** Any main-website page, given as the route parameter `url`, under the purchase title. */
 export default function InsuranceWebview() {
-  const { url } = useLocalSearchParams<{ url?: string }>();
+  const { url } = useRouteParams(ROUTES.INSURANCE_WEBVIEW);
   // The address arrives in a link that anyone can write, so only main-website pages open here.
   const pageUrl =
     typeof url === 'string' && isMainWebsitePage(url)
