@@ -2,17 +2,9 @@
  * @jest-environment node
  */
 // Node's environment: the HTTP client then reaches the stand-in over Node's own transport.
-import {
-  clearRequestLog,
-  getRequestLog,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-} from '@backend/testing';
-import { TestProviders } from '@test/app';
+import { clearRequestLog, getRequestLog, SEED_LOGINS } from '@backend/testing';
+import { prepareAppTests, signInMember, TestProviders } from '@test/app';
 import { renderHook, waitFor } from '@testing-library/react-native';
-
-import { initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
 
 import { useGetMotorCoverage, useGetTeleCoverage } from './coverageApi';
 import { orderByOrderNoKey, useGetOrderByOrderNo } from './productOrderApi';
@@ -26,12 +18,9 @@ jest.mock('expo-router', () => {
 // The app's providers, with a fresh request cache for each test.
 const wrapper = TestProviders;
 
-beforeAll(() => initTokenStorage());
-
+prepareAppTests({ quietErrors: false });
 beforeEach(async () => {
-  await resetBackend();
-  const { accessToken } = await issueMemberTokens(SEED_LOGINS.complete.memberId);
-  saveAccessToken(accessToken);
+  await signInMember(SEED_LOGINS.complete.memberId);
   await clearRequestLog();
 });
 

@@ -2,18 +2,10 @@
  * @jest-environment node
  */
 // Node's environment: the HTTP client then reaches the stand-in over Node's own transport.
-import {
-  clearRequestLog,
-  getRequestLog,
-  injectFault,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-} from '@backend/testing';
-import { TestProviders } from '@test/app';
+import { clearRequestLog, getRequestLog, injectFault, SEED_LOGINS } from '@backend/testing';
+import { prepareAppTests, signInMember, signOutMember, TestProviders } from '@test/app';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { deleteAccessToken, initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
 import type { CallerDocument } from '@/features/policy/orders/callerOrderApi';
 import { fileSaverFake } from '@/platform/fileSaver.fake';
 
@@ -45,17 +37,12 @@ function renderDownload(options: Parameters<typeof useDocumentDownload>[0]) {
   return renderHook(() => useDocumentDownload(options), { wrapper });
 }
 
-beforeAll(() => initTokenStorage());
-
+prepareAppTests();
 beforeEach(async () => {
-  await resetBackend();
   fileSaverFake.reset();
-  const { accessToken } = await issueMemberTokens(SEED_LOGINS.complete.memberId);
-  saveAccessToken(accessToken);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await signInMember(SEED_LOGINS.complete.memberId);
+  await clearRequestLog();
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe("a sale's documents", () => {
   it('are read with the member token and offered in priority order', async () => {
@@ -162,7 +149,7 @@ describe('downloading a document', () => {
     ['without a document id', undefined, false],
     ['without a signed-in member', 'DOC-S2400101-POLICY-1', true],
   ])('sends nothing %s', async (_, documentId, signedOut) => {
-    if (signedOut) deleteAccessToken();
+    if (signedOut) await signOutMember();
     await clearRequestLog();
     const { result } = renderDownload({ saleId: 'S2400101' });
 
