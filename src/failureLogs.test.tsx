@@ -13,11 +13,9 @@ import {
   SEED_LOGINS,
   withNodeFetch,
 } from '@backend/testing';
+import { renderApp } from '@test/app';
 import { screen, waitFor } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SWRConfig } from 'swr';
 
 import { bofApiClient, memberApiClient } from '@/core/api/clients';
 import { createMemberApiClient } from '@/core/api/createMemberApiClient';
@@ -51,18 +49,7 @@ function FailingScreen() {
 }
 
 async function renderFailingScreen() {
-  renderRouter(
-    {
-      _layout: () => (
-        <SWRConfig value={{ dedupingInterval: 0, provider: () => new Map() }}>
-          <Stack />
-        </SWRConfig>
-      ),
-      index: FailingScreen,
-    },
-    { initialUrl: '/' },
-  );
-  jest.useRealTimers();
+  renderApp({ index: FailingScreen }, { layout: 'stack' });
   await waitFor(() => expect(screen.getByText('both failed')).toBeTruthy());
 }
 
