@@ -62,30 +62,13 @@ function RouteRecord() {
   return null;
 }
 
-function SlotRoot() {
-  return (
-    <TestProviders>
-      <RouteRecord />
-      <Slot />
-    </TestProviders>
-  );
-}
-
-/** The screens stay mounted under the ones opened over them, as in the app's stack. */
-function StackRoot() {
-  return (
-    <TestProviders>
-      <RouteRecord />
-      <StackLayout />
-    </TestProviders>
-  );
-}
-
 export type RenderAppOptions = {
   /** The address the app opens at. */
   url?: string;
   /** "slot" mounts only the current screen; "stack" keeps the screens under the one on top. */
   layout?: 'slot' | 'stack';
+  /** The height of the phone's bottom bar (the home indicator) under the screens. */
+  bottomInset?: number;
 };
 
 /**
@@ -95,9 +78,18 @@ export type RenderAppOptions = {
  */
 export function renderApp(
   routes: Record<string, ComponentType>,
-  { url = '/', layout = 'slot' }: RenderAppOptions = {},
+  { url = '/', layout = 'slot', bottomInset = 0 }: RenderAppOptions = {},
 ) {
-  return renderRouter({ _layout: layout === 'stack' ? StackRoot : SlotRoot, ...routes }, { initialUrl: url });
+  function AppRoot() {
+    return (
+      <TestProviders bottomInset={bottomInset}>
+        <RouteRecord />
+        {/* "stack" keeps the screens mounted under the ones opened over them, as in the app. */}
+        {layout === 'stack' ? <StackLayout /> : <Slot />}
+      </TestProviders>
+    );
+  }
+  return renderRouter({ _layout: AppRoot, ...routes }, { initialUrl: url });
 }
 
 /** Signs a seeded member in as a restored session holds it; resolves to the stand-in's profile. */
