@@ -7,11 +7,10 @@ import {
   SEED_LOGINS,
   withNodeFetch,
 } from '@backend/testing';
+import { renderApp } from '@test/app';
 import { act, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SWRConfig } from 'swr';
 
 import type { CollectionDetail, PackageData } from '@/core/api/graphql';
 import { client } from '@/core/api/graphql/client';
@@ -34,20 +33,9 @@ function PreloadingRoot() {
   return <Slot />;
 }
 
+// The preload runs in a layout around the screens, as in the root layout.
 function renderPreload() {
-  renderRouter(
-    {
-      _layout: () => (
-        <SWRConfig value={{ dedupingInterval: 0, provider: () => new Map() }}>
-          <PreloadingRoot />
-        </SWRConfig>
-      ),
-      index: () => <Text>home</Text>,
-    },
-    { initialUrl: '/' },
-  );
-  // The router's helper turns on fake timers; the replies come over real sockets.
-  jest.useRealTimers();
+  renderApp({ '(app)/_layout': PreloadingRoot, '(app)/index': () => <Text>home</Text> });
 }
 
 const bannerIds = () => useBannerStore.getState().banners.map((banner) => banner.id);
