@@ -22,7 +22,19 @@ const FULL_ICON_SETS = new Set([
   '@react-native-vector-icons/material-design-icons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+// The router keeps whatever its first fetch of a route file's chunk gave, a failure too. In the
+// browser build its entry takes the route files from the app's own context, which answers a
+// failed chunk with a stand-in screen that fetches it again.
+const ROUTER_ENTRY = path.join('node_modules', 'expo-router', 'build', 'qualified-entry.js');
+const ROUTER_CONTEXT = path.join(__dirname, 'src/shell/navigation/routerContext.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'expo-router/_ctx' &&
+    context.originModulePath.endsWith(ROUTER_ENTRY)
+  ) {
+    return { type: 'sourceFile', filePath: ROUTER_CONTEXT };
+  }
   if (
     platform === 'web' &&
     FULL_ICON_SETS.has(moduleName) &&

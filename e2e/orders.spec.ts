@@ -20,14 +20,22 @@ async function openMyOrders(page: Page) {
   await expect(page.getByTestId('order-card-S2400101')).toBeVisible();
 }
 
+/** The year and month (1 to 12) of a "DD/MM/YYYY" day. */
+const monthOf = (date: string) => {
+  const [, month, year] = date.split('/').map(Number) as [number, number, number];
+  return year * 12 + month - 1;
+};
+
 /**
  * Picks the day `date` ("DD/MM/YYYY") in the calendar of the date field `testId`: the calendar
- * opens on this month, so it goes forward to that month first.
+ * opens on the month of `opensOn` (this month unless the field allows no day of it), so it goes
+ * forward to that month first.
  */
-async function pickDay(page: Page, testId: string, date: string) {
-  const [day, month, year] = date.split('/').map(Number) as [number, number, number];
+async function pickDay(page: Page, testId: string, date: string, opensOn?: string) {
+  const day = Number(date.split('/')[0]);
   const now = new Date();
-  const monthsAhead = year * 12 + month - 1 - (now.getFullYear() * 12 + now.getMonth());
+  const shownMonth = opensOn ? monthOf(opensOn) : now.getFullYear() * 12 + now.getMonth();
+  const monthsAhead = monthOf(date) - shownMonth;
   await page.getByTestId(testId).click();
   const calendar = page.getByRole('dialog');
   for (let step = 0; step < monthsAhead; step += 1) {
@@ -112,8 +120,9 @@ test.describe('my orders', () => {
     await expect(page.getByText('รายละเอียดเที่ยวบิน')).toBeVisible();
     const outbound = await page.getByTestId('flight-date-go').getByRole('textbox').inputValue();
     await form.getByPlaceholder('หมายเลขเที่ยวบินขาไป').fill('TG640');
-    // A day trip: back on the day of the outbound flight, the earliest day the calendar offers.
-    await pickDay(page, 'flight-date-back', outbound);
+    // A day trip: back on the day of the outbound flight, the earliest day the calendar offers,
+    // on whose month it opens.
+    await pickDay(page, 'flight-date-back', outbound, outbound);
     await form.getByPlaceholder('หมายเลขเที่ยวบินขากลับ').fill('TG643');
     await form.getByRole('button', { name: 'บันทึก' }).click();
 

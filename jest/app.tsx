@@ -122,17 +122,24 @@ export async function resetApp(): Promise<void> {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// Below a test's own time-out, so that a request that never ends is named, not waited out.
+const ANSWERS_DEADLINE_MS = 10_000;
+
 /**
- * Resolves once the stand-in has answered every request it received (held ones are let go), or
- * after two seconds. A request still open at the next test's reset would meet a dropped token,
- * and its failed refresh would sign that test out.
+ * Resolves once the stand-in has answered every request it received (held ones are let go). A
+ * request still open at the next test's reset would meet a dropped token, and its failed refresh
+ * would sign that test out; so however slow the machine, the wait lasts until the last answer.
  */
 export async function waitForOpenRequests(): Promise<void> {
   await releaseHeldRequests();
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+  const deadline = Date.now() + ANSWERS_DEADLINE_MS;
+  for (;;) {
+    const open = (await getRequestLog()).filter((entry) => entry.statusCode === null);
+    if (open.length === 0) break;
+    if (Date.now() > deadline) {
+      throw new Error(`Requests still open after the test: ${open.map((entry) => entry.path).join(', ')}`);
+    }
     await pause(20);
-    const log = await getRequestLog();
-    if (log.every((entry) => entry.statusCode !== null)) break;
   }
   await pause(20);
 }

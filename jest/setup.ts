@@ -23,6 +23,9 @@ jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/appleSi
 // SMS code retrieval neither: tests deliver messages through its fake.
 jest.mock('@/platform/smsRetriever', () => jest.requireActual('@/platform/smsRetriever.fake'));
 
+// Nor the web view's cookie jar: sign-out clears it through its counting fake.
+jest.mock('@/platform/webViewCookies', () => jest.requireActual('@/platform/webViewCookies.fake'));
+
 // react-native-mmkv swaps in an in-memory instance when it sees Jest; as on the phone,
 // opening the same id again gives the same data.
 jest.mock('react-native-mmkv', () => {

@@ -13,6 +13,8 @@ export type BackendOptions = {
   hangMs?: number;
   /** Fastify's request logging. */
   logger?: boolean;
+  /** Prints each one-time-password message it would send, for a person registering by hand. */
+  printSms?: boolean;
 };
 
 export type ResolvedOptions = Required<BackendOptions>;
@@ -30,6 +32,7 @@ export const DEFAULT_OPTIONS: ResolvedOptions = {
   guestTokenTtlMs: DAY_MS,
   hangMs: 25_000,
   logger: false,
+  printSms: false,
 };
 
 export function resolveOptions(options: BackendOptions = {}): ResolvedOptions {

@@ -147,3 +147,14 @@ export function withNodeFetch(): void {
     global.fetch = platformFetch;
   });
 }
+
+/** Waits until a request to `path` has reached the stand-in and is still unanswered (held). */
+export async function waitForOpenRequest(path: string, timeoutMs = 5_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const log = await getRequestLog();
+    if (log.some((entry) => entry.path.split('?')[0] === path && entry.statusCode === null)) return;
+    if (Date.now() > deadline) throw new Error(`No open request to ${path} reached the stand-in`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}

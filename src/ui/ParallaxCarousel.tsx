@@ -1,8 +1,10 @@
 import { type ReactElement, useRef, useState } from 'react';
-import { Dimensions, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Dimensions, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 const DOT_SIZE = 8;
+// Each dot is pressed through a 24 by 24 target around it.
+const DOT_TARGET = 24;
 
 export type ParallaxCarouselProps<T> = {
   data: T[];
@@ -76,23 +78,25 @@ export default function ParallaxCarousel<T>({
           gesture.activeOffsetX([-20, 20]);
         }}
       />
-      <View className="flex-row justify-center" style={{ gap: 4 }}>
+      <View className="flex-row justify-center">
         {data.map((_, index) => (
           <Pressable
             key={index}
             testID={`carousel-dot-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: index === current }}
+            accessibilityLabel={`ภาพที่ ${index + 1} จาก ${data.length}`}
             onPress={() => goTo(index)}
-            style={{
-              width: DOT_SIZE,
-              height: DOT_SIZE,
-              borderRadius: 100,
-              backgroundColor: index === current ? '#003087' : '#DEDEDE',
-            }}
-          />
+            style={styles.dotTarget}
+          >
+            <View style={[styles.dot, { backgroundColor: index === current ? '#003087' : '#DEDEDE' }]} />
+          </Pressable>
         ))}
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  dotTarget: { width: DOT_TARGET, height: DOT_TARGET, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
+});

@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Portal, Snackbar as PaperSnackbar } from 'react-native-paper';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { usePresence } from '@/ui/usePresence';
+
 const SNACKBAR_FILLS = {
   default: '#000',
   success: '#E9FAEF',
@@ -13,6 +15,8 @@ export type SnackbarFill = keyof typeof SNACKBAR_FILLS;
 
 const DEFAULT_WRAPPER_STYLE: ViewStyle = { position: 'absolute', top: 40, bottom: undefined, zIndex: 9999 };
 const DEFAULT_STYLE: ViewStyle = { borderRadius: 16 };
+// The strip slides out in 250 ms; its layer goes once it is out.
+const EXIT_MS = 300;
 
 export type SnackbarProps = {
   visible?: boolean;
@@ -62,7 +66,9 @@ export default function Snackbar({
     opacity: opacity.value,
   }));
   const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const present = usePresence(visible, EXIT_MS);
 
+  if (!present) return null;
   return (
     <Portal>
       <Animated.View style={slideStyle}>

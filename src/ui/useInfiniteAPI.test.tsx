@@ -151,8 +151,10 @@ describe('useInfiniteAPI against the stand-in', () => {
     await injectFault({ path: '/v1/loyalties', kind: 'server-error', times: 10 });
     renderList('v1/loyalties?perPage=10');
     await waitFor(() => expect(screen.getByTestId('error')).toHaveTextContent('failed'));
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    // The first appearance asks once for the empty entry and once for the focus; nothing after.
+    // The first appearance asks once for the empty entry and once for the focus, however late
+    // the second comes on a busy machine; then nothing more for a while.
+    await waitFor(async () => expect(await requestedPages()).toEqual(['1', '1']));
+    await settle();
     expect(await requestedPages()).toEqual(['1', '1']);
     expect(console.error).toHaveBeenCalledWith('Fetch error:', expect.anything());
   });

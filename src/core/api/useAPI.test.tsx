@@ -34,17 +34,17 @@ beforeEach(async () => {
   await clearRequestLog();
 });
 
-it('shows the reply for its path and fetches again each time the screen gains focus', async () => {
+it('shows the reply for its path with one request, and fetches again each time the screen gains focus again', async () => {
   renderScreens(() => <ProfileName path={swrKeys.PROFILE} />);
 
   await waitFor(() => expect(screen.getByTestId('profile-name')).not.toHaveTextContent('none'));
-  // The first appearance fetches for the empty entry and once more for the focus.
-  await waitFor(async () => expect(await profileGets()).toBe(2));
+  await settle();
+  expect(await profileGets()).toBe(1);
 
   testRouter.push('/other');
   testRouter.back('/');
 
-  await waitFor(async () => expect(await profileGets()).toBe(3));
+  await waitFor(async () => expect(await profileGets()).toBe(2));
 });
 
 it('fetches once when the caller turns focus revalidation off', async () => {

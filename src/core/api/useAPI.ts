@@ -2,7 +2,7 @@
 import useSWR, { type SWRConfiguration, type SWRResponse } from 'swr';
 
 import { memberApiClient } from './clients';
-import { defaultSWRConfig } from './swrConfig';
+import { defaultSWRConfig, fetchesOnMount } from './swrConfig';
 import { useRevalidateOnFocus } from './useRevalidateOnFocus';
 
 /** A plain member-API GET of a cache key. */
@@ -29,6 +29,11 @@ export function useAPI<T = unknown>(
 ): UseAPIResult<T> {
   const config: SWRConfiguration<T> = { ...defaultSWRConfig, ...swr };
   const { data, error, mutate, isLoading, isValidating } = useSWR<T>(key, fetch, config);
-  useRevalidateOnFocus(mutate, config.revalidateOnFocus);
+  useRevalidateOnFocus(
+    mutate,
+    config.revalidateOnFocus,
+    undefined,
+    fetchesOnMount(config, data !== undefined),
+  );
   return { data, error, mutate, isLoading, isValidating };
 }

@@ -4,9 +4,11 @@
 import { unload } from 'swr';
 
 import { loadedGraphQL } from '@/core/api/graphql/loadGraphQL';
+import { endSessionGeneration } from '@/core/api/sessionGeneration';
 import { deleteAccessToken, deleteRefreshToken } from '@/core/api/tokenStorage';
 import { PERSISTED_MEMBER_STORE_KEYS, resetMemberStores } from '@/core/stores/memberStore';
 import { zustandStorage } from '@/platform/keyValueStore';
+import { clearWebViewCookies } from '@/platform/webViewCookies';
 
 import { useAuthStore } from './authStore';
 
@@ -41,6 +43,8 @@ function clearMemberStores(): void {
  * stay, and so does the time of the last one-time-password request, which spaces the next.
  */
 export async function signOutLocally(): Promise<void> {
+  // Replies still on their way belong to the session that ends here: they change nothing.
+  endSessionGeneration();
   const { otpData } = useAuthStore.getState();
   useAuthStore.setState({
     isAuthenticated: false,
@@ -57,7 +61,12 @@ export async function signOutLocally(): Promise<void> {
   // screens fetch afresh when next shown.
   unload({ revalidate: false });
 
-  const results = await Promise.allSettled([deleteRefreshToken(), clearGraphQLCache()]);
+  // The web view's cookies hold the member's token for the main website's pages.
+  const results = await Promise.allSettled([
+    deleteRefreshToken(),
+    clearGraphQLCache(),
+    clearWebViewCookies(),
+  ]);
   for (const result of results) {
     if (result.status === 'rejected') console.error('[Sign Out] Error:', result.reason);
   }

@@ -24,6 +24,7 @@ import {
 } from '@/core/api/tokenStorage';
 import { PinStatus, usePinStore } from '@/core/pin/pinStore';
 import { analyticsCalls, resetAnalyticsFake } from '@/platform/analytics.fake';
+import { webViewCookiesFake } from '@/platform/webViewCookies.fake';
 
 import { initialAuthState, useAuthStore } from './authStore';
 import { sendAndSetOtpData } from './otp';
@@ -163,6 +164,7 @@ describe('signing out', () => {
       previousLoginPath: '/privilege',
     });
     await mutateCache(PROFILE_KEY, { profile: { memberId: MEMBER.memberId } }, { revalidate: false });
+    webViewCookiesFake.clearings = 0;
     client.cache.restore({
       ROOT_QUERY: {
         __typename: 'Query',
@@ -191,6 +193,8 @@ describe('signing out', () => {
     expect(getAccessToken()).toBeUndefined();
     expect(await getRefreshToken()).toBeNull();
     expect(getGuestToken()).toBe('guest-token');
+    // The web view's jar holds the member's token cookie for the main website.
+    expect(webViewCookiesFake.clearings).toBe(1);
     expect(usePinStore.getState()).toMatchObject({
       status: PinStatus.VERIFY,
       isVerified: false,

@@ -15,7 +15,7 @@ export type RouteParams = {
   [ROUTES.MY_POLICY_CATEGORIZED]: { policyName?: string | string[]; all?: string; from?: string };
   [ROUTES.MY_RENEW_DETAIL]: { url?: string | string[] };
   '/notifications/[id]': { id: string };
-  [ROUTES.INSURANCE_WEBVIEW]: { url?: string };
+  [ROUTES.INSURANCE_WEBVIEW]: { url?: string | string[] };
 };
 
 /** The parameters of the route at `route`, as its address gave them. */

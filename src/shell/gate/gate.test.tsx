@@ -35,6 +35,7 @@ function renderGatedApp(initialUrl = '/') {
       member: () => <GatedMemberScreen />,
       coupon: CouponScreen,
       login: () => <Text>เข้าสู่ระบบ</Text>,
+      '(auth)/setInformation': () => <Text>ข้อมูลส่วนตัว</Text>,
     },
     { url: initialUrl },
   );
@@ -94,6 +95,20 @@ describe('withAuthentication', () => {
 
     expect(screen.queryByText('ข้อมูลสมาชิก')).toBeNull();
     expect(screen.getByText(AUTHENTICATION_MODAL_TEXT.title)).toBeOnTheScreen();
+  });
+  it('sends a member who owes a step of the profile to it each time, without drawing the screen', () => {
+    useAuthStore.setState({
+      isAuthenticated: true,
+      profile: { memberId: '7', membershipId: 'MBR-7', mobilePhone: '0898765432', citizenId: '' },
+    });
+    const { getPathname } = openFromHome('/member');
+
+    expect(getPathname()).toBe('/setInformation');
+    act(() => router.navigate('/'));
+    act(() => router.push('/member'));
+
+    expect(getPathname()).toBe('/setInformation');
+    expect(memberContent).not.toHaveBeenCalled();
   });
 });
 

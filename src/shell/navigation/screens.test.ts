@@ -82,7 +82,7 @@ const listedModules = new Map(
 /** The screen names of each route file. */
 const routeFiles = sourceFiles('routes').map((file) => ({
   file: relative(file),
-  names: [...readFileSync(file, 'utf8').matchAll(/routeScreen\('(\w+)'\)/g)].map(([, name]) => name),
+  names: [...readFileSync(file, 'utf8').matchAll(/routeScreen\('(\w+)'[,)]/g)].map(([, name]) => name),
 }));
 
 it('joins every feature list, and nothing else, into the screens the route files take', () => {

@@ -2,7 +2,7 @@ import { Slot } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, memo, Suspense, useEffect, useState } from 'react';
 
-import { firstScreenShown } from '@/core/startup/afterFirstScreen';
+import { firstScreenDrawn, firstScreenShown } from '@/core/startup/afterFirstScreen';
 import useBannerStore from '@/core/stores/bannerStore';
 import { onIdle } from '@/core/utils/idle';
 import { loadHomePopupBanner } from '@/shell/splash/loadHomePopupBanner';
@@ -12,7 +12,9 @@ import { AppProviders } from './AppProviders';
 import { useProfileRedirects } from './useProfileRedirects';
 
 // The popup and its carousel are fetched when the first banners arrive, not before the first frame.
-const HomePopupBanner = lazy(loadHomePopupBanner);
+// A script that does not arrive leaves the popup out until the next start: the member asked for
+// no popup, so the screen below goes on as it was.
+const HomePopupBanner = lazy(() => loadHomePopupBanner().catch(() => ({ default: () => null })));
 
 function ProfileRedirects() {
   useProfileRedirects();
@@ -43,8 +45,12 @@ function PopupBanner() {
  * It takes no props, so the root layout's renders on each change of route stop here.
  */
 function RootLayoutNav() {
-  // What waits for the first screen (the GraphQL client in the browser) loads at its first idle moment.
-  useEffect(() => onIdle(firstScreenShown), []);
+  // What waits for the first screen loads once it is on the screen (the REST clients in the
+  // browser) or at its first idle moment (the GraphQL client).
+  useEffect(() => {
+    firstScreenDrawn();
+    return onIdle(firstScreenShown);
+  }, []);
 
   return (
     <AppProviders

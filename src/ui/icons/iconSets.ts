@@ -33,6 +33,8 @@ export const MaterialCommunityIcons = createIconSet(
     lock: 983870,
     // The document button of the report and claim forms.
     upload: 984402,
+    // The tick of a checkbox in the browser build.
+    'check-bold': 986654,
   },
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),

@@ -62,13 +62,19 @@ describe('cookies written before each page loads', () => {
     expect(cookiePairs(script, FOREIGN)).toEqual(FLAGS);
   });
 
-  it('gives a guest the device session without an access token', () => {
+  it("gives a guest the device session, and removes a member's access-token cookie", () => {
     useAuthStore.setState({ profile: null });
     deleteAccessToken();
 
     const script = renderWebView().props.injectedJavaScriptBeforeContentLoaded;
 
-    expect(cookiePairs(script, MAIN_WEBSITE)).toEqual([...FLAGS, 'order_search_params=', `ssid=${getUniqueId()}`]);
+    expect(cookiePairs(script, MAIN_WEBSITE)).toEqual([
+      ...FLAGS,
+      'order_search_params=',
+      `ssid=${getUniqueId()}`,
+      // An earlier member's token, kept by the platform's cookie store, is removed.
+      'access_token=',
+    ]);
   });
 
   it('prepares no session for an address on another origin, even one that names the main website', () => {

@@ -64,16 +64,17 @@ describe('BellNotification', () => {
   });
 
   it.each([
-    [0, null],
-    [7, '7'],
-    [99, '99'],
-    [100, '99+'],
-  ])('a member with count %p sees the badge %p', (count, text) => {
+    [0, null, 'การแจ้งเตือน'],
+    [7, '7', 'การแจ้งเตือน ยังไม่ได้อ่าน 7 รายการ'],
+    [99, '99', 'การแจ้งเตือน ยังไม่ได้อ่าน 99 รายการ'],
+    [100, '99+', 'การแจ้งเตือน ยังไม่ได้อ่าน 99+ รายการ'],
+  ])('a member with count %p sees the badge %p, and hears it in the name', (count, text, name) => {
     useAuthStore.setState({ isAuthenticated: true });
     useNotificationStore.setState({ unreadNotification: count });
     renderComponent(<BellNotification />);
     if (text === null) expect(badge()).toBeNull();
     else expect(badge()).toHaveTextContent(text);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('logs the press and opens the notification list', async () => {

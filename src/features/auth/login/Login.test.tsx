@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import { useAuthStore } from '@/core/auth/authStore';
 import { appConfig } from '@/core/config/appConfig';
 import { AUTH_END_POINT } from '@/features/auth/shared/api';
-import { renderSignIn } from '@/features/auth/shared/authScreens.test-utils';
+import { renderSignIn, signInMember } from '@/features/auth/shared/authScreens.test-utils';
 import { appleSignInCalls, setFakeAppleAnswer } from '@/platform/appleSignIn.fake';
 import { FAKE_LINE_PROFILE, lineCalls, setFakeLineAnswer } from '@/platform/lineLogin.fake';
 
@@ -48,6 +48,22 @@ describe('login screen', () => {
 
     expect(getPathname()).toBe(pathname);
   });
+
+  it.each([
+    ['/login', null, '/'],
+    ['/mobileLogin', null, '/'],
+    ['/login', '/myOrder', '/myOrder'],
+  ])(
+    'sends a signed-in member who reaches %s on to the remembered page (%s) or home',
+    async (path, redirectPath, landing) => {
+      await signInMember(complete.memberId);
+      useAuthStore.setState({ redirectPath });
+
+      const { getPathname } = renderSignIn(path);
+
+      await waitFor(() => expect(getPathname()).toBe(landing));
+    },
+  );
 
   it('opens the mobile login and the registration', () => {
     const { getPathname } = renderSignIn('/login');

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type OtpData, useAuthStore } from '@/core/auth/authStore';
 import { sendAndSetOtpData } from '@/core/auth/otp';
+import { verifyOTP } from '@/features/auth/shared/api';
 import { renderSignIn, settle, smsSentTo } from '@/features/auth/shared/authScreens.test-utils';
 import { deliverSms, FAKE_APP_HASH, listeningCount } from '@/platform/smsRetriever.fake';
 
@@ -49,6 +50,23 @@ describe('checking the code', () => {
       async (code: string) => {
         await expireOtps();
         return code;
+      },
+    ],
+    [
+      'the right code after five wrong ones, which end the reference',
+      async (code: string) => {
+        const { refCode } = useAuthStore.getState().otpData ?? {};
+        for (let guess = 0; guess < 5; guess += 1) {
+          await verifyOTP({ mobilePhone: NUMBER, otp: '000000', refCode: refCode ?? '' }).catch(() => undefined);
+        }
+        return code;
+      },
+    ],
+    [
+      'a wrong code answered by an empty success reply',
+      async () => {
+        await injectFault({ path: '/v1/members/verify/otp', kind: 'empty-body' });
+        return '000000';
       },
     ],
   ])('%s shows the failure line and empties the boxes', async (_case, codeToType) => {

@@ -6,6 +6,7 @@ import { useAuthStore } from '@/core/auth/authStore';
 import { OTP_REQUEST_INTERVAL_MS, sendAndSetOtpData } from '@/core/auth/otp';
 import { useRouteParams } from '@/core/navigation/routeParams';
 import { ROUTES } from '@/core/navigation/routes';
+import { usePinStore } from '@/core/pin/pinStore';
 import { formatPhoneNo } from '@/core/utils/format';
 import { verifyOTP } from '@/features/auth/shared/api';
 import { startSmsListener } from '@/platform/smsRetriever';
@@ -62,6 +63,7 @@ export default function VerifyPhoneNo() {
     try {
       const { token } = await verifyOTP({ mobilePhone: phoneNo ?? '', otp: code, refCode: refCode ?? '' });
       useAuthStore.getState().setOTPData({ token });
+      if (from === ROUTES.SET_PIN) usePinStore.getState().setForgottenPinVerified(true);
       const next = nextRouteAfterOtp({ from, previousPath, hasPendingSocialSignIn, phoneNo });
       if (next.replace) router.replace(next.href);
       else router.navigate(next.href);

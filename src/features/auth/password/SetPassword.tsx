@@ -90,6 +90,12 @@ export default function SetPassword() {
     }
   };
 
+  const send = () => handleSubmit(onSubmit)();
+  // Enter in the confirmation sends the form, as the button would.
+  const sendFromKeyboard = () => {
+    if (isValid && !busy) void send();
+  };
+
   return (
     <KeyboardScrollContainer>
       <Stack.Screen options={{ title: texts.title }} />
@@ -116,6 +122,8 @@ export default function SetPassword() {
             placeholder="XXXXXXXXX"
             type="password"
             maxLength={30}
+            returnKeyType="next"
+            onSubmitEditing={sendFromKeyboard}
           />
         </View>
         <Button
@@ -124,7 +132,7 @@ export default function SetPassword() {
           className="mt-6"
           disabled={!isValid}
           loading={busy}
-          onPress={() => handleSubmit(onSubmit)()}
+          onPress={send}
         >
           ถัดไป
         </Button>

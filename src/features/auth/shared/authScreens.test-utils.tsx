@@ -42,6 +42,7 @@ export function renderSignIn(initialUrl: string) {
     {
       index: OtherScreen,
       privilege: OtherScreen,
+      myOrder: OtherScreen,
       myProfile: OtherScreen,
       setPin: OtherScreen,
       '(auth)/_layout': AuthLayout,

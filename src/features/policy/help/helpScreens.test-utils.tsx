@@ -1,8 +1,8 @@
 // The report, claim and hotline screens among the screens they open (each shows its path), a
 // seeded member's policies, and the document picker's answers.
-import { backendUrls, getRequestLog, issueMemberTokens, sendJson } from '@backend/testing';
+import { backendUrls, issueMemberTokens, sendJson } from '@backend/testing';
 import { prepareAppTests, renderApp } from '@test/app';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -43,14 +43,6 @@ export async function attach(name: string, type = 'application/pdf'): Promise<vo
   documentPickerFake.answerWith(fakeDocument(name, type));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'อัปโหลดเอกสาร' })));
   expect(await screen.findByText(name)).toBeOnTheScreen();
-}
-
-/** Waits until a request to `path` has reached the stand-in and is still unanswered (held). */
-export async function waitForOpenRequest(path: string): Promise<void> {
-  await waitFor(async () => {
-    const log = await getRequestLog();
-    expect(log.some((entry) => entry.path === path && entry.statusCode === null)).toBe(true);
-  });
 }
 
 /** Each test starts from the harness's reset, with the document picker at rest. */

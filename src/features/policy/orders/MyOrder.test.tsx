@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { injectFault } from '@backend/testing';
 import { prepareAppTests } from '@test/app';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import useOrderStore from '@/features/policy/orders/orderStore';
@@ -52,7 +52,8 @@ describe('MyOrder', () => {
 
     expect(shownTabs()[0]).toBe('ทั้งหมด 17 *');
     await screen.findByTestId('order-card-S2400101');
-    expect((await requestsTo(SEARCH)).length).toBeGreaterThan(searchesBefore);
+    // The focus asks again; its request reaches the stand-in a moment later.
+    await waitFor(async () => expect((await requestsTo(SEARCH)).length).toBeGreaterThan(searchesBefore));
   });
 
   it('shows "0" on every tab and the way to the call centre when the search fails', async () => {

@@ -19,11 +19,14 @@ import { useModal } from '@/ui/useModal';
 
 import { getOrderDetail, type OrderDetailRequest } from './callerOrderApi';
 import { getFlightDetail } from './flightDetail';
+import NotFoundOrder from './NotFoundOrder';
 import OrderDetailCard, { SummaryOrderDetailCard, TravelOrderDetailCard } from './OrderDetailCard';
 import { getOrderDetailBody } from './orderDetailRequest';
 import { checkMultiplePolicies } from './orderDetailRows';
 import OrderTimeline from './OrderTimeline';
 import { ORDER_TYPES_LIST } from './orderTypes';
+
+const TITLE = 'รายละเอียดคำสั่งซื้อ';
 
 /** The one file name of every document of an order: product code, insurer and today as DDMMYY. */
 function orderFileName(orderDetail: OrderDetail | null): string {
@@ -101,9 +104,18 @@ export default function MyOrderDetail() {
   const severalTravellers =
     orderDetail?.product_type === ORDER_TYPES_LIST.TRAVEL && checkMultiplePolicies(orderDetail);
 
+  // No order to show (the address opened without one, or none found): the order list's empty view.
+  if (!detailLoading && !orderDetail) {
+    return (
+      <ScreenWrapper title={TITLE} showBackButton showProfile>
+        <NotFoundOrder image="order-notfound" />
+      </ScreenWrapper>
+    );
+  }
+
   return (
     <ScreenWrapper
-      title="รายละเอียดคำสั่งซื้อ"
+      title={TITLE}
       showBackButton
       showProfile
       loading={documentsLoading || detailLoading || download.isLoading}

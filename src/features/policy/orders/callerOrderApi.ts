@@ -26,9 +26,8 @@ export const documentListAddress = (saleId: string) =>
   `${CALLER_ORDER_END_POINT.GET_DOCUMENT_LIST}/${encodeURIComponent(saleId)}`;
 
 /**
- * The order search's address, also its request-cache key: the search goes out on the member
- * client, whose refresh covers it. Absent values are left out, so with neither the address
- * ends in a bare "?".
+ * The order search's address, also its request-cache key (`searchOrders` fetches it). Absent
+ * values are left out, so with neither the address ends in a bare "?".
  */
 export const orderSearchKey = (query: { citizenId?: string | null; phoneNo?: string | null }) =>
   `${CALLER_ORDER_END_POINT.GET_SEARCH}?${objectToQueryString(query)}`;
@@ -59,6 +58,9 @@ export type DocumentDownloadReply = {
 /** The detail is asked for by the order's id or by its sale id. */
 export type OrderDetailRequest = { orderId: string } | { saleId: string };
 
+/** The order search of `orderSearchKey`, with the member's token, renewed after a 401 like every member call. */
+export const searchOrders = async <T = unknown>(key: string) => bofApiClient.get<T>(key, storedMemberBearer());
+
 export const getDocumentList = async (saleId: string) =>
   bofApiClient.get<CallerDocumentList>(documentListAddress(saleId), storedMemberBearer());
 
@@ -77,11 +79,13 @@ export const updateTravelTicket = async <T = unknown>(body: object) =>
   bofApiClient.post<T>(CALLER_ORDER_END_POINT.UPDATE_TRAVEL_TICKET, body, storedMemberBearer());
 
 /**
- * The caller-order search on the member client (its token, platform header, reply check and
- * refresh), keyed by its own address and asked again whenever the screen gains focus. Without
- * a citizen id or number it lists the member's own orders; failures leave `orderSearch` as it was.
+ * The caller-order search with the member's own token, keyed by its own address and asked
+ * again whenever the screen gains focus. Without a citizen id or number it lists the member's
+ * own orders; failures leave `orderSearch` as it was.
  */
 export function useOrderSearch(citizenId?: string | null, phoneNo?: string | null) {
-  const { data, isLoading } = useAPI<OrderSearchResult>(orderSearchKey({ citizenId, phoneNo }));
+  const { data, isLoading } = useAPI<OrderSearchResult>(orderSearchKey({ citizenId, phoneNo }), {
+    fetch: searchOrders<OrderSearchResult>,
+  });
   return { orderSearch: data, isLoading };
 }

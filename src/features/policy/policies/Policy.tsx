@@ -4,8 +4,8 @@ import { router, useFocusEffect } from 'expo-router';
 import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { appConfig } from '@/core/config/appConfig';
 import { ProductTypeEnum, ReportCategory } from '@/core/constants';
+import { mainWebsiteUrl } from '@/core/navigation/mainWebsite';
 import { useRouteParams } from '@/core/navigation/routeParams';
 import { EXTERNAL_ROUTES, ROUTES } from '@/core/navigation/routes';
 import ClaimCardList from '@/features/policy/claims/ClaimCardList';
@@ -49,7 +49,7 @@ function getProductTypeFromPolicyName(policyName: string): string | undefined {
   return PRODUCT_TYPE_BY_POLICY_NAME[policyName];
 }
 
-const website = (path: string) => `${appConfig.KOVRA_MAIN_WEB_URL}${path}`;
+const website = mainWebsiteUrl;
 
 // An in-app route starts with "/"; anything else is a main-website page for the purchase web view.
 const INSURANCE_ROUTES: Readonly<Partial<Record<string, () => string>>> = {

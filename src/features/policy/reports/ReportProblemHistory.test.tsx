@@ -92,6 +92,27 @@ describe('report detail', () => {
     expect(screen.getByTestId('report-detail-text')).toHaveTextContent('โอนเงินแล้ว');
   });
 
+  it('dates a report without its sending time by the day of its answer', async () => {
+    await signInMember(complete.memberId);
+    openDetail({
+      category: 'แจ้งการชำระเงิน',
+      status: 'completed',
+      answerDatetime: '2024-03-16T09:30:00+07:00',
+    });
+
+    expect(screen.getByText('16/03/2024')).toBeOnTheScreen();
+    expect(screen.getByText('16/03/2024 09:30 น.')).toBeOnTheScreen();
+  });
+
+  it('opened by its address with no report chosen, shows the empty history, no made-up report', async () => {
+    await signInMember(complete.memberId);
+    renderHistory('/reportProblemHistoryDetail');
+
+    expect(await screen.findByLabelText('report-history-404')).toBeOnTheScreen();
+    expect(screen.queryByText('กำลังดำเนินการ')).toBeNull();
+    expect(screen.queryByText(STANDARD_ANSWER)).toBeNull();
+  });
+
   it('shows a report not yet answered with dashes, the standard answer and no document, asking for none', async () => {
     await signInMember(complete.memberId);
     openDetail({

@@ -1,19 +1,19 @@
 import { useRouter } from 'expo-router';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ReportCategory } from '@/core/constants';
 import { ROUTES } from '@/core/navigation/routes';
-import { ReportHistoryEmptyPicture } from '@/features/policy/shared/NotFoundPictures';
 import useReportStore from '@/features/policy/shared/reportStore';
 import ScreenWrapper from '@/ui/ScreenWrapper';
 
+import NoReports from './NoReports';
 import ProblemHistoryItem from './ProblemHistoryItem';
 import { useGetReport } from './reportApi';
+import { getReportDate } from './reportRecords';
 
 /** The member's problem reports, newest first as the server lists them. */
 export default function ReportProblemHistory() {
   const router = useRouter();
-  const { height } = useWindowDimensions();
   const setSelectedProblem = useReportStore((state) => state.setSelectedProblem);
   const { reports, isLoading } = useGetReport(ReportCategory.Report);
 
@@ -26,7 +26,7 @@ export default function ReportProblemHistory() {
               key={`${report.createDatetime}-${index}`}
               title={report.category}
               status={report.status}
-              reportDate={report.createDatetime}
+              reportDate={getReportDate(report)}
               isFirst={index === 0}
               isLast={index === reports.length - 1}
               onPress={() => {
@@ -37,9 +37,7 @@ export default function ReportProblemHistory() {
           ))}
         </View>
       ) : (
-        <View className="items-center justify-center" style={{ height: height * 0.6 }}>
-          <ReportHistoryEmptyPicture />
-        </View>
+        <NoReports />
       )}
     </ScreenWrapper>
   );

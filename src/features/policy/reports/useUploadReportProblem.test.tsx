@@ -118,3 +118,10 @@ describe('sending a report or claim', () => {
     },
   );
 });
+
+it('sends nothing for a detail of 1 MB set by a script, and says how much the field takes', async () => {
+  const result = await submit(submission({ detail: 'ก'.repeat(1024 * 1024) }));
+
+  expect(await sentBodies()).toEqual([]);
+  expect([result.current.failure, result.current.isLoading]).toEqual(['กรอกได้ไม่เกิน 400 ตัวอักษร', false]);
+});

@@ -32,7 +32,8 @@ const initialState: CouponState = {
 function mergeStored(stored: unknown, current: CouponState & CouponActions): CouponState & CouponActions {
   if (typeof stored !== 'object' || stored === null) return current;
   const { appliedCoupon, isAppliedCoupon } = stored as Partial<Record<keyof CouponState, unknown>>;
-  const couponReadable = appliedCoupon === null || (typeof appliedCoupon === 'object' && !Array.isArray(appliedCoupon));
+  const couponReadable =
+    appliedCoupon === null || (typeof appliedCoupon === 'object' && !Array.isArray(appliedCoupon));
   if (!couponReadable || typeof isAppliedCoupon !== 'boolean') return current;
   return { ...current, appliedCoupon: appliedCoupon as CouponData | null, isAppliedCoupon };
 }

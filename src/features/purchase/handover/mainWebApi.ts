@@ -5,25 +5,24 @@
 import { getAddressByName } from '@/core/address/generalEndpoints';
 import { bofApiClient } from '@/core/api/clients';
 import type { Profile } from '@/core/auth/authStore';
-import { appConfig } from '@/core/config/appConfig';
-import type { AddressResult, EndUserInfo } from '@/features/purchase/handover/endUserInfo';
+import { mainWebsiteUrl } from '@/core/navigation/mainWebsite';
+
+import type { AddressResult, EndUserInfo } from './endUserInfo';
 
 export const KOVRA_MAIN_WEB_END_POINT = Object.freeze({
   GET_END_USER_INFO: '/api/getEndUserInfos',
   SAVE_END_USER_INFO: '/api/endUserInfos',
 });
 
-const mainWebUrl = (path: string) => `${appConfig.KOVRA_MAIN_WEB_URL}${path}`;
-
 export class KovraMainWebApi {
   /** The stored record of the session (the website answers the bare session when it has none). */
   getEndUserInfo(session: string): Promise<EndUserInfo> {
-    return bofApiClient.post<EndUserInfo>(mainWebUrl(KOVRA_MAIN_WEB_END_POINT.GET_END_USER_INFO), { session });
+    return bofApiClient.post<EndUserInfo>(mainWebsiteUrl(KOVRA_MAIN_WEB_END_POINT.GET_END_USER_INFO), { session });
   }
 
   /** Writes the fields the record carries; the website keeps the ones it leaves out. */
   saveEndUserInfo(endUserInfo: EndUserInfo): Promise<unknown> {
-    return bofApiClient.post<unknown>(mainWebUrl(KOVRA_MAIN_WEB_END_POINT.SAVE_END_USER_INFO), endUserInfo);
+    return bofApiClient.post<unknown>(mainWebsiteUrl(KOVRA_MAIN_WEB_END_POINT.SAVE_END_USER_INFO), endUserInfo);
   }
 
   /** The member's insured address (with the back office's ids) and contact information. */

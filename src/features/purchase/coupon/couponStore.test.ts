@@ -27,7 +27,10 @@ describe('across a restart', () => {
     before.getState().setAppliedCoupon(COUPON);
     before.getState().setIsAppliedCoupon(false);
 
-    expect(createCouponStore(zustandStorage).getState()).toMatchObject({ appliedCoupon: COUPON, isAppliedCoupon: false });
+    expect(createCouponStore(zustandStorage).getState()).toMatchObject({
+      appliedCoupon: COUPON,
+      isAppliedCoupon: false,
+    });
   });
 
   it('writes only the two fields as JSON under "coupon-store"', () => {
@@ -38,11 +41,17 @@ describe('across a restart', () => {
 
   it.each([
     ['text that is not JSON', '{"state":'],
-    ['a record of the wrong shape', JSON.stringify({ state: { appliedCoupon: 'KOVRA500', isAppliedCoupon: 'yes' }, version: 0 })],
+    [
+      'a record of the wrong shape',
+      JSON.stringify({ state: { appliedCoupon: 'KOVRA500', isAppliedCoupon: 'yes' }, version: 0 }),
+    ],
     ['JSON null', 'null'],
   ])('starts empty from %s', (_name, text) => {
     appStorage.set(COUPON_STORE_KEY, text);
-    expect(createCouponStore(zustandStorage).getState()).toMatchObject({ appliedCoupon: null, isAppliedCoupon: false });
+    expect(createCouponStore(zustandStorage).getState()).toMatchObject({
+      appliedCoupon: null,
+      isAppliedCoupon: false,
+    });
   });
 });
 

@@ -9,39 +9,12 @@ import {
 
 import { requestGuestToken } from '@/core/api/guestToken';
 import { initTokenStorage, saveGuestToken } from '@/core/api/tokenStorage';
-import type { Profile } from '@/core/auth/authStore';
-import { getContactInfoWithMembershipLevel, getInsuranceAddress } from '@/features/purchase/handover/handover';
 
+import { getContactInfoWithMembershipLevel, getInsuranceAddress } from './handover';
+import { member, memberContact, memberInsuranceAddress } from './handover.test-utils';
 import { kovraMainWebApi } from './mainWebApi';
 
 const SESSION = SEED_LOGINS.complete.memberId;
-
-const lumpiniAddress = {
-  addressNo: '99/12',
-  addressBuilding: 'อาคารเคียงฟ้า ชั้น 8',
-  addressGroup: '',
-  addressByStreet: 'ซอยสวนพลู',
-  addressStreet: 'ถนนสาทร',
-  zipcode: '10330',
-  districtName: 'เขตปทุมวัน',
-  addressArea: 'ลุมพินี',
-  provinceName: 'กรุงเทพมหานคร',
-  provinceCode: '10',
-};
-
-const member: Profile = {
-  memberId: SESSION,
-  membershipId: 'KV24000001',
-  customerSegment: 'Gold',
-  prefix: 'นาย',
-  firstName: 'สมชาย',
-  lastName: 'ใจดี',
-  citizenId: '1101700123456',
-  mobilePhone: '0812345678',
-  email: 'somchai.jaidee@example.com',
-  birthdate: '1988-04-12',
-  currentAddress: lumpiniAddress,
-};
 
 const generalRequests = async () =>
   (await getRequestLog()).filter((entry) => entry.path.includes('/generals/')).map((entry) => ({
@@ -86,26 +59,8 @@ describe('the end-user info record of a session', () => {
     });
     const saved = await kovraMainWebApi.getEndUserInfo(SESSION);
 
-    expect(saved.contact_info).toEqual({
-      email: 'somchai.jaidee@example.com',
-      prefix: 'นาย',
-      phoneNo: '0812345678',
-      birthday: '1988-04-12',
-      citizenId: '1101700123456',
-      firstName: 'สมชาย',
-      lastName: 'ใจดี',
-      membershipLevel: 'Gold',
-    });
-    expect(saved.motor_info?.insuranceAddress).toEqual({
-      road: 'ถนนสาทร',
-      alley: 'ซอยสวนพลู',
-      zipcode: '10330',
-      building: 'อาคารเคียงฟ้า ชั้น 8',
-      addressNo: '99/12',
-      provinceId: 1,
-      districtId: 102,
-      subDistrictId: 10204,
-    });
+    expect(saved.contact_info).toEqual({ ...memberContact, membershipLevel: 'Gold' });
+    expect(saved.motor_info?.insuranceAddress).toEqual(memberInsuranceAddress);
     expect(saved.health_info).toEqual(stored.health_info);
   });
 
@@ -129,7 +84,7 @@ describe('getAddress', () => {
 
   it.each([
     ['no profile', null],
-    ['an address without a sub-district', { ...member, currentAddress: { ...lumpiniAddress, addressArea: '' } }],
+    ['an address without a sub-district', { ...member, currentAddress: { ...member.currentAddress!, addressArea: '' } }],
   ])('asks nothing and leaves the ids empty for %s', async (_case, profile) => {
     const { insuranceAddress, contactInfo } = await kovraMainWebApi.getAddress(profile);
 
