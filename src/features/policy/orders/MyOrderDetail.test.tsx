@@ -91,7 +91,8 @@ describe('MyOrderDetail opened from the list', () => {
     openFromList(HEALTH);
 
     expect(await screen.findAllByText('ดาวน์โหลดใบรับรอง')).toHaveLength(2);
-    expect(steps()).toEqual(['ชำระเงิน ชำระบางส่วน', 'จัดส่งกรมธรรม์']);
+    // The documents and the detail are two replies: the steps follow the detail's.
+    await waitFor(() => expect(steps()).toEqual(['ชำระเงิน ชำระบางส่วน', 'จัดส่งกรมธรรม์']));
     expect((await requestsTo(DETAIL))[0]?.body).toEqual({ saleId: encrypted('S2400105') });
   });
 });
