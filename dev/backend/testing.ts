@@ -8,7 +8,9 @@ import type { RequestLogEntry, SentSms } from './testMode/requestLog';
 import type { MemberTokens } from './tokens';
 
 export { sendHttp, sendJson };
+export { buildBrands } from './seed/brands';
 export { CONSENT_TEMPLATE_CODE, PREVIOUS_CONSENT_TEMPLATE_CODE, SEED_LOGINS } from './seed/members';
+export { encrypted } from './seed/orders';
 export type { FaultKind, MemberTokens, RequestLogEntry, SentSms };
 
 export type BackendUrls = {

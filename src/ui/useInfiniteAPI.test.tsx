@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { clearRequestLog, getRequestLog, injectFault, resetBackend } from '@backend/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter, testRouter } from 'expo-router/testing-library';
@@ -8,8 +9,6 @@ import { SWRConfig } from 'swr';
 
 import { initTokenStorage } from '@/core/api/tokenStorage';
 import { getPageKey, type PaginatedPage, useInfiniteAPI } from '@/ui/useInfiniteAPI';
-
-import { clearRequestLog, getRequestLog, injectFault, resetBackend } from '../../dev/backend/testing';
 
 type Privilege = { id: number; name: string };
 

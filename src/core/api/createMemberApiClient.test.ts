@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import { useAuthStore } from '@/core/auth/authStore';
-import { signOutLocally } from '@/core/auth/localSignOut';
-
 import {
   backendUrls,
   clearFaults,
@@ -16,7 +13,11 @@ import {
   SEED_LOGINS,
   sendJson,
   waitForOpenRequest,
-} from '../../../dev/backend/testing';
+} from '@backend/testing';
+
+import { useAuthStore } from '@/core/auth/authStore';
+import { signOutLocally } from '@/core/auth/localSignOut';
+
 import { ApiError } from './ApiError';
 import { memberApiClient } from './clients';
 import { createMemberApiClient, reportsFailure } from './createMemberApiClient';

@@ -2,6 +2,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import {
+  CONSENT_TEMPLATE_CODE,
+  expireAccessTokens,
+  injectFault,
+  issueMemberTokens,
+  resetBackend,
+  SEED_LOGINS,
+  withNodeFetch,
+} from '@backend/testing';
 import * as SecureStore from 'expo-secure-store';
 import { createMMKV } from 'react-native-mmkv';
 import { mutate, SWRConfig } from 'swr';
@@ -18,15 +27,6 @@ import { PERSISTED_MEMBER_STORE_KEYS, registeredMemberStores } from '@/core/stor
 import { getConfigValue } from '@/core/utils/config';
 import { appStorage } from '@/platform/keyValueStore';
 
-import {
-  CONSENT_TEMPLATE_CODE,
-  expireAccessTokens,
-  injectFault,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-  withNodeFetch,
-} from '../../../dev/backend/testing';
 import { useAuthStore } from './authStore';
 import { sendAndSetOtpData } from './otp';
 import { login, logout } from './sessionActions';

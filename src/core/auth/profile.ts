@@ -17,7 +17,7 @@ export function useProfile(enabled = true) {
   const setProfile = useAuthStore((state) => state.setProfile);
   const { data, error, isLoading, mutate } = useAPI<ProfileResponse>(
     isAuthenticated && enabled ? swrKeys.PROFILE : null,
-    { revalidateOnFocus: false },
+    { swr: { revalidateOnFocus: false } },
   );
   const profile = data?.profile;
 

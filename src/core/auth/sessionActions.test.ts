@@ -1,4 +1,12 @@
 /** @jest-environment node */
+import {
+  expireAccessTokens,
+  getRequestLog,
+  injectFault,
+  issueMemberTokens,
+  resetBackend,
+  SEED_LOGINS,
+} from '@backend/testing';
 import { mutate as mutateCache } from 'swr';
 
 import { client } from '@/core/api/graphql/client';
@@ -18,14 +26,6 @@ import { PinStatus, usePinStore } from '@/core/pin/pinStore';
 import { analyticsCalls, resetAnalyticsFake } from '@/platform/analytics.fake';
 import { webViewCookiesFake } from '@/platform/webViewCookies.fake';
 
-import {
-  expireAccessTokens,
-  getRequestLog,
-  injectFault,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-} from '../../../dev/backend/testing';
 import { initialAuthState, useAuthStore } from './authStore';
 import { sendAndSetOtpData } from './otp';
 import { initializeAuth, login, logout, preLogin } from './sessionActions';

@@ -1,13 +1,6 @@
 /** @jest-environment node */
 // Replies that arrive after a sign-out here belong to the ended session: they bring back no
 // token, no profile and no cached data.
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SWRConfig } from 'swr';
-
-import { memberApiClient } from '@/core/api/clients';
-import { getAccessToken, getRefreshToken, initTokenStorage } from '@/core/api/tokenStorage';
-
 import {
   expireAccessTokens,
   injectFault,
@@ -16,7 +9,14 @@ import {
   resetBackend,
   SEED_LOGINS,
   waitForOpenRequest,
-} from '../../../dev/backend/testing';
+} from '@backend/testing';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SWRConfig } from 'swr';
+
+import { memberApiClient } from '@/core/api/clients';
+import { getAccessToken, getRefreshToken, initTokenStorage } from '@/core/api/tokenStorage';
+
 import { initialAuthState, useAuthStore } from './authStore';
 import { signOutLocally } from './localSignOut';
 import { useMutateProfile } from './profile';

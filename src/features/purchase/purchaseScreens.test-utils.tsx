@@ -1,5 +1,6 @@
 // Test helpers of the purchase screens: a router app around the screens under test (each other
 // screen shows its own path and parameters), and the complete member signed in.
+import { issueMemberTokens, resetBackend, SEED_LOGINS, withNodeFetch } from '@backend/testing';
 import { Stack, useGlobalSearchParams, usePathname } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
@@ -17,7 +18,6 @@ import {
 import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
 import { usePreviousRoute } from '@/core/navigation/usePreviousRoute';
 
-import { issueMemberTokens, resetBackend, SEED_LOGINS, withNodeFetch } from '../../../dev/backend/testing';
 import { member } from './handover/handover.test-utils';
 
 // The GraphQL client fetches; Expo's fetch reaches no server under Jest.

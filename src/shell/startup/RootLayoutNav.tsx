@@ -1,32 +1,20 @@
 import { Slot } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, memo, Suspense, useEffect, useState } from 'react';
-import { PaperProvider, Portal } from 'react-native-paper';
 
-import { GraphQLProvider } from '@/core/api/graphql/GraphQLProvider';
-import { SWRProvider } from '@/core/api/SWRProvider';
 import { firstScreenDrawn, firstScreenShown } from '@/core/startup/afterFirstScreen';
 import useBannerStore from '@/core/stores/bannerStore';
-import { theme } from '@/core/theme/theme';
 import { onIdle } from '@/core/utils/idle';
-import { ProfileHeader } from '@/features/account';
 import { loadHomePopupBanner } from '@/shell/splash/loadHomePopupBanner';
 import ForceUpdateVersionModal from '@/shell/version/ForceUpdateVersionModal';
-import { type HeaderWidgets, HeaderWidgetsProvider } from '@/ui/headerWidgets';
-import { MaterialKitIcon } from '@/ui/icons/MaterialKitIcon';
 
+import { AppProviders } from './AppProviders';
 import { useProfileRedirects } from './useProfileRedirects';
 
 // The popup and its carousel are fetched when the first banners arrive, not before the first frame.
 // A script that does not arrive leaves the popup out until the next start: the member asked for
 // no popup, so the screen below goes on as it was.
 const HomePopupBanner = lazy(() => loadHomePopupBanner().catch(() => ({ default: () => null })));
-
-// The greeting header that every screen's wrapper draws when asked comes from the account feature.
-const HEADER_WIDGETS: HeaderWidgets = { ProfileHeader };
-
-// The kit's own icons come from the app's cut-down icon set, whose font start-up has loaded.
-const PAPER_SETTINGS = { icon: MaterialKitIcon };
 
 function ProfileRedirects() {
   useProfileRedirects();
@@ -65,24 +53,18 @@ function RootLayoutNav() {
   }, []);
 
   return (
-    <SWRProvider>
-      <GraphQLProvider>
-        <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
+    <AppProviders
+      dialogs={
+        <>
           <StatusBar style="dark" />
-          {/* The screens and the popup banner draw their dialogs in a layer of their own, under the
-              provider's layer of the update dialog: the update dialog covers the popup, however
-              late the popup's script arrives. */}
-          <HeaderWidgetsProvider value={HEADER_WIDGETS}>
-            <Portal.Host>
-              <Slot />
-              <PopupBanner />
-            </Portal.Host>
-          </HeaderWidgetsProvider>
           <ProfileRedirects />
           <ForceUpdateVersionModal />
-        </PaperProvider>
-      </GraphQLProvider>
-    </SWRProvider>
+        </>
+      }
+    >
+      <Slot />
+      <PopupBanner />
+    </AppProviders>
   );
 }
 

@@ -1,8 +1,8 @@
 import './releaseBuildSettings.test-utils';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { renderComponent } from '@test/app';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { deleteAccessToken, initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
 import { type Profile, useAuthStore } from '@/core/auth/authStore';
@@ -26,11 +26,7 @@ const OVERLAY_TEXT = 'กำลังโหลดข้อมูล';
 const onOrderTracking = jest.fn();
 
 function renderWebView(props: Partial<WebViewProps> = {}) {
-  render(
-    <PaperProvider>
-      <WebView url={PAGE} onOrderTracking={onOrderTracking} {...props} />
-    </PaperProvider>,
-  );
+  renderComponent(<WebView url={PAGE} onOrderTracking={onOrderTracking} {...props} />);
   return screen.getByTestId('platform-webview');
 }
 

@@ -24,10 +24,13 @@ const initialState: FamilyProfileState = {
   action: null,
 };
 
-const useFamilyProfileStore = createMemberStore<FamilyProfileState, FamilyProfileActions>(initialState, (set) => ({
-  setParams: (params) => set({ params }),
-  setFamilyProfile: (familyProfile) => set({ familyProfile }),
-  setAction: (action) => set({ action }),
-}));
+const useFamilyProfileStore = createMemberStore<FamilyProfileState, FamilyProfileActions>(
+  initialState,
+  (set) => ({
+    setParams: (params) => set({ params }),
+    setFamilyProfile: (familyProfile) => set({ familyProfile }),
+    setAction: (action) => set({ action }),
+  }),
+);
 
 export default useFamilyProfileStore;

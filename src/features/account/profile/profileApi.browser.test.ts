@@ -3,9 +3,10 @@
  */
 // A picture picked in the browser, sent through the member client to the stand-in. Node's
 // FormData is the browser's: a part that is not a Blob goes up as its text.
+import { getRequestLog, issueMemberTokens, resetBackend, SEED_LOGINS } from '@backend/testing';
+
 import { deleteAccessToken, initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
 
-import { getRequestLog, issueMemberTokens, resetBackend, SEED_LOGINS } from '../../../../dev/backend/testing';
 import { PROFILE_END_POINT, uploadProfileImage } from './profileApi';
 
 // The browser build's form files, as Metro picks them for the web.

@@ -1,4 +1,14 @@
 /** @jest-environment node */
+import {
+  CONSENT_TEMPLATE_CODE,
+  expireAccessTokens,
+  getRequestLog,
+  injectFault,
+  issueMemberTokens,
+  type RequestLogEntry,
+  SEED_LOGINS,
+} from '@backend/testing';
+import { prepareAppTests } from '@test/app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
@@ -8,19 +18,9 @@ import { getAccessToken, getRefreshToken } from '@/core/api/tokenStorage';
 import { type SocialLoginData, useAuthStore } from '@/core/auth/authStore';
 import { login, preLogin } from '@/core/auth/sessionActions';
 import { AUTH_END_POINT } from '@/features/auth/shared/api';
-import { prepareSignInTests, renderSignIn } from '@/features/auth/shared/authScreens.test-utils';
+import { renderSignIn } from '@/features/auth/shared/authScreens.test-utils';
 import { alertsShown } from '@/platform/alert.fake';
 import { analyticsCalls, resetAnalyticsFake } from '@/platform/analytics.fake';
-
-import {
-  CONSENT_TEMPLATE_CODE,
-  expireAccessTokens,
-  getRequestLog,
-  injectFault,
-  issueMemberTokens,
-  type RequestLogEntry,
-  SEED_LOGINS,
-} from '../../../../dev/backend/testing';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.fake'));
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking.fake'));
@@ -81,7 +81,7 @@ function ringColour(testID: string): unknown {
 
 const localDate = () => new Date().toLocaleDateString('sv-SE');
 
-prepareSignInTests();
+prepareAppTests();
 
 beforeEach(async () => {
   alertsShown.length = 0;

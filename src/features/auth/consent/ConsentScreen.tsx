@@ -1,10 +1,11 @@
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { Stack, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import { useMutateProfile } from '@/core/auth/profile';
 import { toInAppPath } from '@/core/navigation/inAppPath';
+import { useRouteParams } from '@/core/navigation/routeParams';
 import { ROUTES } from '@/core/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import AlertModal from '@/ui/AlertModal';
@@ -29,7 +30,7 @@ function failureTitle(error: unknown): string {
 
 export default function ConsentScreen() {
   const router = useRouter();
-  const { path } = useLocalSearchParams<{ path?: string }>();
+  const { path } = useRouteParams(ROUTES.CONSENT);
   const { mutateProfile } = useMutateProfile();
   // The steps that went through stay done for the next try.
   const progress = useRef(newConsentProgress());

@@ -1,7 +1,8 @@
 /** @jest-environment node */
+import { getRequestLog, injectFault } from '@backend/testing';
+import { prepareAppTests, renderApp } from '@test/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, Tabs, useFocusEffect } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { useCallback } from 'react';
 import { AppState, type AppStateStatus, StyleSheet, Text } from 'react-native';
 
@@ -11,19 +12,11 @@ import { CHANNEL } from '@/core/constants';
 import { PIN_VERIFICATION_TTL_MS, PinStatus, usePinStore } from '@/core/pin/pinStore';
 import { PIN_BLUE, PIN_RED } from '@/features/auth/pin/pinPad';
 import { setPin } from '@/features/auth/shared/api';
-import {
-  filledDots,
-  prepareSignInTests,
-  pressKeys,
-  SEED_LOGINS,
-  signInMember,
-  TestRoot,
-} from '@/features/auth/shared/authScreens.test-utils';
+import { filledDots, pressKeys, SEED_LOGINS, signInMember } from '@/features/auth/shared/authScreens.test-utils';
 import { promptCalls, setFakePhone } from '@/platform/biometrics.fake';
 import { FAKE_APP_HASH } from '@/platform/smsRetriever.fake';
 import { getTabBarStyle } from '@/ui/tabBarStyle';
 
-import { getRequestLog, injectFault } from '../../../../dev/backend/testing';
 import { SET_PIN_REQUIRED_TEXT } from './SetPinRequiredDialog';
 import { PIN_OVER_LIMIT_TEXT, withPinVerification } from './withPinVerification';
 
@@ -43,22 +36,21 @@ function PolicyScreen({ heading }: { heading: string }) {
 }
 const GatedPolicy = withPinVerification(PolicyScreen);
 
-function renderApp() {
-  return renderRouter(
+function renderGatedApp() {
+  return renderApp(
     {
-      _layout: TestRoot,
       index: () => <Text>หน้าแรก</Text>,
       policy: () => <GatedPolicy heading="ประกันของฉัน" />,
       orders: () => <GatedPolicy heading="คำสั่งซื้อของฉัน" />,
       setPin: () => <Text>ตั้งรหัส PIN</Text>,
       verifyPhoneNO: () => <Text>ยืนยัน OTP</Text>,
     },
-    { initialUrl: '/' },
+    { url: '/' },
   );
 }
 
 function openFromHome(path: string) {
-  const view = renderApp();
+  const view = renderGatedApp();
   act(() => router.push(path));
   return view;
 }
@@ -68,7 +60,7 @@ const dotColour = () => screen.getAllByTestId(/pin-dot-/)[0].props.style.borderC
 
 let consoleError: jest.SpyInstance;
 
-prepareSignInTests();
+prepareAppTests();
 beforeEach(() => {
   setFakePhone({});
   consoleError = jest.mocked(console.error);
@@ -161,14 +153,13 @@ describe('tab bar', () => {
 
   it('is hidden while a tab is locked, and comes back as the tab layout draws it once verified', async () => {
     await signInMember(complete.memberId);
-    renderRouter(
+    renderApp(
       {
-        _layout: TestRoot,
         '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false, tabBarStyle: TAB_BAR_STYLE }} />,
         '(tabs)/index': () => <Text>หน้าแรก</Text>,
         '(tabs)/policy': () => <GatedPolicy heading="ประกันของฉัน" />,
       },
-      { initialUrl: '/policy' },
+      { url: '/policy' },
     );
     expect(tabBarStyles()).toContainEqual(expect.objectContaining({ display: 'none' }));
 

@@ -1,12 +1,4 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
-
-import { getAccessToken, getRefreshToken } from '@/core/api/tokenStorage';
-import { useAuthStore } from '@/core/auth/authStore';
-import { AUTH_END_POINT } from '@/features/auth/shared/api';
-import { prepareSignInTests, renderSignIn } from '@/features/auth/shared/authScreens.test-utils';
-
 import {
   backendUrls,
   getRequestLog,
@@ -14,7 +6,16 @@ import {
   releaseHeldRequests,
   SEED_LOGINS,
   sendJson,
-} from '../../../../dev/backend/testing';
+} from '@backend/testing';
+import { prepareAppTests } from '@test/app';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { getAccessToken, getRefreshToken } from '@/core/api/tokenStorage';
+import { useAuthStore } from '@/core/auth/authStore';
+import { AUTH_END_POINT } from '@/features/auth/shared/api';
+import { renderSignIn } from '@/features/auth/shared/authScreens.test-utils';
+
 import { OVER_LIMIT_TEXT, SYSTEM_ERROR_TEXT } from './loginErrors';
 import { PASSWORD_REQUIRED_TEXT } from './mobileLoginForm';
 
@@ -38,7 +39,7 @@ async function signInWith(mobilePhone: string, password: string) {
 const loginRequests = async () =>
   (await getRequestLog()).filter((entry) => entry.path === AUTH_END_POINT.MOBILE_LOGIN);
 
-prepareSignInTests();
+prepareAppTests();
 
 describe('mobile login', () => {
   it('signs a linked member in with exactly the listed fields, stores both tokens and lands home', async () => {

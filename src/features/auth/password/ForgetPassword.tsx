@@ -1,11 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { z } from 'zod';
 
 import { toInAppPath } from '@/core/navigation/inAppPath';
+import { useRouteParams } from '@/core/navigation/routeParams';
 import { ROUTES } from '@/core/navigation/routes';
 import { citizenIdField, mobilePhoneField } from '@/core/schemas/fields';
 import { digitsOnly } from '@/core/utils/format';
@@ -28,7 +29,7 @@ type ForgetPasswordForm = z.infer<typeof forgetPasswordSchema>;
 const NOT_A_MEMBER = 'ไม่พบข้อมูลของคุณอยู่ในระบบ สมาชิกของ KOVRA หากมีข้อสงสัยเพิ่มเติม กรุณาติดต่อมาที่ ';
 
 export default function ForgetPassword() {
-  const params = useLocalSearchParams<{ from?: string }>();
+  const params = useRouteParams(ROUTES.FORGET_PASSWORD);
   // The road goes on by the opener's path only when it is one of the app's own.
   const from = toInAppPath(params.from) ?? ROUTES.FORGET_PASSWORD;
   const { refuseIfTooSoon, sendAndVerify, oneMinuteModal } = useOtpRequest(from);

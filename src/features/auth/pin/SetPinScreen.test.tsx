@@ -1,7 +1,9 @@
 /** @jest-environment node */
+import { type FaultKind, getRequestLog, injectFault, releaseHeldRequests } from '@backend/testing';
+import { prepareAppTests, renderApp } from '@test/app';
+import { findInRealTime } from '@test/realTime';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
@@ -12,21 +14,12 @@ import { SET_PIN_SUCCESS_TITLE } from '@/features/auth/pin/SetPinSuccessDialog';
 import { verifyPin } from '@/features/auth/shared/api';
 import {
   filledDots,
-  prepareSignInTests,
   pressKeys,
   SEED_LOGINS,
   signInMember,
-  TestRoot,
 } from '@/features/auth/shared/authScreens.test-utils';
 import { SELF_CLOSING_DIALOG_MS } from '@/ui/useSelfClosingDialog';
 
-import {
-  type FaultKind,
-  getRequestLog,
-  injectFault,
-  releaseHeldRequests,
-} from '../../../../dev/backend/testing';
-import { findInRealTime } from '../../../../jest/realTime';
 import SetPinGate from './SetPinGate';
 import SetPinScreen from './SetPinScreen';
 
@@ -35,14 +28,13 @@ const SET_PIN_PATH = '/v1/members/pin';
 const WELCOME = ['ยินดีต้อนรับ', 'ขอบคุณที่ไว้วางใจให้ KOVRAGO ดูแลคุณ'];
 
 function openSetPin(previousPath?: string) {
-  const view = renderRouter(
+  const view = renderApp(
     {
-      _layout: TestRoot,
       index: () => <Text>หน้าแรก</Text>,
       setPin: SetPinScreen,
       myPolicy: () => <Text>ประกันของฉัน</Text>,
     },
-    { initialUrl: '/' },
+    { url: '/' },
   );
   act(() => router.push({ pathname: '/setPin', params: previousPath ? { previousPath } : {} }));
   return view;
@@ -51,7 +43,7 @@ function openSetPin(previousPath?: string) {
 const title = (text: string) => screen.getByRole('header', { name: text });
 const savedPins = async () => (await getRequestLog()).filter((entry) => entry.path === SET_PIN_PATH);
 
-prepareSignInTests();
+prepareAppTests();
 afterEach(() => jest.useRealTimers());
 
 describe('steps of the set screen', () => {
@@ -188,10 +180,7 @@ describe('saving', () => {
 
 describe('who may open it by its address', () => {
   function openGate() {
-    renderRouter(
-      { _layout: TestRoot, index: () => <Text>หน้าแรก</Text>, setPin: SetPinGate },
-      { initialUrl: '/' },
-    );
+    renderApp({ index: () => <Text>หน้าแรก</Text>, setPin: SetPinGate });
     act(() => router.push('/setPin'));
   }
 

@@ -1,19 +1,13 @@
 /** @jest-environment node */
+import { backendUrls, getRequestLog, injectFault, SEED_LOGINS, sendJson } from '@backend/testing';
+import { prepareAppTests } from '@test/app';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getAccessToken } from '@/core/api/tokenStorage';
 import { type SocialLoginData, useAuthStore } from '@/core/auth/authStore';
 import { AUTH_END_POINT } from '@/features/auth/shared/api';
-import { prepareSignInTests, renderSignIn } from '@/features/auth/shared/authScreens.test-utils';
+import { renderSignIn } from '@/features/auth/shared/authScreens.test-utils';
 import { SOCIAL_FAILURE_TEXT } from '@/features/auth/social/socialFailures';
-
-import {
-  backendUrls,
-  getRequestLog,
-  injectFault,
-  SEED_LOGINS,
-  sendJson,
-} from '../../../../dev/backend/testing';
 
 const { complete, noConsent, noCitizenId } = SEED_LOGINS;
 const PROFILE = '/v1/members/profile/me';
@@ -38,7 +32,7 @@ async function provePhone(mobilePhone: string) {
 
 const pathsRequested = async () => (await getRequestLog()).map((entry) => entry.path);
 
-prepareSignInTests();
+prepareAppTests();
 
 describe('authorize', () => {
   it('signs a linked member with the current consent in and lands home, leaving redirectPath alone', async () => {

@@ -1,23 +1,16 @@
 /** @jest-environment node */
+import { injectFault, SEED_LOGINS } from '@backend/testing';
+import { bodiesSentTo, signInMember } from '@test/app';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 
 import { useAuthStore } from '@/core/auth/authStore';
-import {
-  attach,
-  bodiesSentTo,
-  prepareHelpScreenTests,
-  renderScreens,
-  seededPolicies,
-  shows,
-  signInMember,
-} from '@/features/policy/help/helpScreens.test-utils';
+import { attach, prepareHelpScreenTests, renderScreens, seededPolicies, shows } from '@/features/policy/help/helpScreens.test-utils';
 import { REPORT_END_POINT } from '@/features/policy/reports/reportApi';
 import usePolicyStore from '@/features/policy/shared/policyStore';
 import { PROFILE_MISSING_TEXT } from '@/ui/ProfileMissingLine';
 
-import { injectFault, SEED_LOGINS } from '../../../../dev/backend/testing';
 import Claim from './Claim';
 import MyClaimHistory from './MyClaimHistory';
 

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { SEED_LOGINS } from '@backend/testing';
+import { signInMember } from '@test/app';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
@@ -6,12 +8,10 @@ import {
   renderScreens,
   seededPolicies,
   shows,
-  signInMember,
 } from '@/features/policy/help/helpScreens.test-utils';
 import usePolicyStore from '@/features/policy/shared/policyStore';
 import useReportStore from '@/features/policy/shared/reportStore';
 
-import { SEED_LOGINS } from '../../../../dev/backend/testing';
 import MyAllClaimHistories from './MyAllClaimHistories';
 import MyClaimDetail from './MyClaimDetail';
 import MyClaimHistory from './MyClaimHistory';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { ReportCategory } from '@/core/constants';
 import { ROUTES } from '@/core/navigation/routes';
 import PolicyDetailCard from '@/features/policy/policies/PolicyDetailCard';
-import { useGetReport } from '@/features/policy/reports/useGetReport';
+import { useGetReport } from '@/features/policy/reports/reportApi';
 import usePolicyStore from '@/features/policy/shared/policyStore';
 import useReportStore from '@/features/policy/shared/reportStore';
 import Button from '@/ui/Button';

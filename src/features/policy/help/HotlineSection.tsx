@@ -12,8 +12,8 @@ import { Ionicons } from '@/ui/icons/iconSets';
 import Input from '@/ui/Input';
 import Text from '@/ui/Text';
 
+import { useGetBrands } from './brandApi';
 import HotlineCard from './HotlineCard';
-import { useGetBrands } from './useGetBrands';
 
 export const BRAND_SEARCH_MAX_LENGTH = 50;
 

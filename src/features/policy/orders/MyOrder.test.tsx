@@ -1,19 +1,13 @@
 /** @jest-environment node */
+import { injectFault } from '@backend/testing';
+import { prepareAppTests } from '@test/app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { initTokenStorage } from '@/core/api/tokenStorage';
 import useOrderStore from '@/features/policy/orders/orderStore';
 
-import { injectFault } from '../../../../dev/backend/testing';
 import MyOrder from './MyOrder';
-import {
-  leaveOrderScreens,
-  renderOrderRoutes,
-  requestsTo,
-  shownTabs,
-  signInSeededMember,
-} from './orderScreens.test-utils';
+import { renderOrderRoutes, requestsTo, shownTabs, signInSeededMember } from './orderScreens.test-utils';
 
 const SEARCH = '/bof/v1/caller/order/search';
 
@@ -24,9 +18,8 @@ function DetailStandIn() {
 const shownCards = () =>
   screen.queryAllByTestId(/^order-card-/).map((card) => card.props.testID.slice('order-card-'.length));
 
-beforeAll(() => initTokenStorage());
+prepareAppTests();
 beforeEach(signInSeededMember);
-afterEach(leaveOrderScreens);
 
 describe('MyOrder', () => {
   it("splits the member's orders into the four tabs with their counts", async () => {

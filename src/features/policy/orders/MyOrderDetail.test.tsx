@@ -1,22 +1,16 @@
 /** @jest-environment node */
+import { encrypted, injectFault } from '@backend/testing';
+import { prepareAppTests } from '@test/app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { initTokenStorage } from '@/core/api/tokenStorage';
 import dayjs from '@/core/date/setupDayjs';
 import type { OrderSearchItem } from '@/features/policy/orders/orderRecords';
 import useOrderStore from '@/features/policy/orders/orderStore';
 import usePolicyStore from '@/features/policy/shared/policyStore';
 import { fileSaverFake } from '@/platform/fileSaver.fake';
 
-import { encrypted } from '../../../../dev/backend/seed/orders';
-import { injectFault } from '../../../../dev/backend/testing';
 import MyOrderDetail from './MyOrderDetail';
-import {
-  leaveOrderScreens,
-  renderOrderRoutes,
-  requestsTo,
-  signInSeededMember,
-} from './orderScreens.test-utils';
+import { renderOrderRoutes, requestsTo, signInSeededMember } from './orderScreens.test-utils';
 
 jest.mock('@/platform/fileSaver', () => jest.requireActual('@/platform/fileSaver.fake'));
 
@@ -55,12 +49,11 @@ const steps = () =>
         .join(' '),
     );
 
-beforeAll(() => initTokenStorage());
+prepareAppTests();
 beforeEach(async () => {
   await signInSeededMember();
   fileSaverFake.reset();
 });
-afterEach(leaveOrderScreens);
 
 describe('MyOrderDetail opened from the list', () => {
   it("shows the car order's card, its finished steps and its policy download, named by product, insurer and day", async () => {
@@ -210,7 +203,8 @@ describe('the flight form of a trip abroad', () => {
   }
 
   /** Waits until the dialog has faded out, so that the next opening starts afresh. */
-  const dialogClosed = () => waitFor(() => expect(screen.queryByText('รายละเอียดเที่ยวบิน')).not.toBeOnTheScreen());
+  const dialogClosed = () =>
+    waitFor(() => expect(screen.queryByText('รายละเอียดเที่ยวบิน')).not.toBeOnTheScreen());
 
   async function saveReturnNumber(number: string) {
     await openFlightForm();

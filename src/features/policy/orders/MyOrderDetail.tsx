@@ -1,9 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { summarizeError } from '@/core/api/logClientError';
 import dayjs from '@/core/date/setupDayjs';
+import { useRouteParams } from '@/core/navigation/routeParams';
+import { ROUTES } from '@/core/navigation/routes';
 import ModalDownload from '@/features/policy/documents/ModalDownload';
 import OrderButtonGroup from '@/features/policy/documents/OrderButtonGroup';
 import { ORDER_DOCUMENT_TYPES } from '@/features/policy/documents/prioritizeDocuments';
@@ -35,7 +36,7 @@ function orderFileName(orderDetail: OrderDetail | null): string {
 
 /** The route's order id: a main-website page opens the detail with one. */
 function useRouteOrderId(): string | undefined {
-  const { orderId } = useLocalSearchParams<{ orderId?: string | string[] }>();
+  const { orderId } = useRouteParams(ROUTES.MY_ORDER_DETAIL);
   const value = Array.isArray(orderId) ? orderId[0] : orderId;
   return value || undefined;
 }

@@ -3,6 +3,16 @@
 import '@/core/api/apiOnItsOwnOrigin.test-utils';
 
 import {
+  clearRequestLog,
+  expireAccessTokens,
+  getRequestLog,
+  injectFault,
+  issueMemberTokens,
+  resetBackend,
+  SEED_LOGINS,
+} from '@backend/testing';
+
+import {
   deleteAccessToken,
   deleteRefreshToken,
   getAccessToken,
@@ -11,15 +21,6 @@ import {
   saveRefreshToken,
 } from '@/core/api/tokenStorage';
 
-import {
-  clearRequestLog,
-  expireAccessTokens,
-  getRequestLog,
-  injectFault,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-} from '../../../../dev/backend/testing';
 import { getOrderDetail, orderSearchKey, searchOrders } from './callerOrderApi';
 
 const MEMBER = SEED_LOGINS.complete;

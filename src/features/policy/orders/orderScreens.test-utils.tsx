@@ -1,14 +1,11 @@
-// Test helpers of the order screens: the policy screens' signed-in member and router app, and
+// Test helpers of the order screens: the policy screens' signed-in member and screens, and
 // what the screens show and send.
+import { getRequestLog } from '@backend/testing';
 import type { ComponentType } from 'react';
 
-import { leavePolicyScreens, renderPolicyRoutes } from '@/features/policy/shared/policyScreens.test-utils';
-
-import { getRequestLog } from '../../../../dev/backend/testing';
+import { renderPolicyRoutes } from '@/features/policy/shared/policyScreens.test-utils';
 
 export { shownTabs, signInSeededMember } from '@/features/policy/shared/policyScreens.test-utils';
-
-export const leaveOrderScreens = leavePolicyScreens;
 
 /** Renders `screens` (route name to component) in a router app; "myPolicy" stands for the policy tab. */
 export function renderOrderRoutes(screens: Record<string, ComponentType>, initialUrl = '/') {

@@ -1,25 +1,17 @@
 /** @jest-environment node */
+import { injectFault } from '@backend/testing';
+import { prepareAppTests, signOutMember } from '@test/app';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { initTokenStorage } from '@/core/api/tokenStorage';
-import {
-  leavePolicyScreens,
-  renderPolicyRoutes,
-  shownCards,
-  shownTabs,
-  signInSeededMember,
-  signOutLocallyForTests,
-} from '@/features/policy/shared/policyScreens.test-utils';
+import { renderPolicyRoutes, shownCards, shownTabs, signInSeededMember } from '@/features/policy/shared/policyScreens.test-utils';
 
-import { injectFault } from '../../../../dev/backend/testing';
 import MyRenew from './MyRenew';
 import MyRenewDetail from './MyRenewDetail';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/ui/webview/fakePlatformWebView.test-utils'));
 
-beforeAll(() => initTokenStorage());
-afterEach(leavePolicyScreens);
+prepareAppTests();
 
 describe('MyRenew', () => {
   beforeEach(signInSeededMember);
@@ -51,8 +43,8 @@ describe('MyRenew', () => {
     expect(shownTabs()[0]).toBe('ทั้งหมด 9 *');
   });
 
-  it('shows the empty views without a button when nothing ends', () => {
-    signOutLocallyForTests();
+  it('shows the empty views without a button when nothing ends', async () => {
+    await signOutMember();
     renderPolicyRoutes({ index: MyRenew });
 
     expect(shownTabs()).toEqual(['ทั้งหมด 0 *', 'ใกล้หมดอายุ 0', 'หมดอายุ 0']);

@@ -1,5 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRouteParams } from '@/core/navigation/routeParams';
+import { ROUTES } from '@/core/navigation/routes';
 import { useUserInfo } from '@/core/userInfo/useUserInfo';
 import { openOrderDetail } from '@/features/policy/orders/openOrderDetail';
 import Loading from '@/ui/Loading';
@@ -16,7 +16,7 @@ const HIDDEN_ELEMENTS = ['#box-menu-row2', 'footer', '#popup_cookie', '#btn_webc
  * inside the app; any other address is refused.
  */
 export default function MyRenewDetail() {
-  const { url } = useLocalSearchParams<{ url?: string | string[] }>();
+  const { url } = useRouteParams(ROUTES.MY_RENEW_DETAIL);
   const { userInfo, isLoading } = useUserInfo();
   const namedPages = userInfo?.myPolicies?.map((policy) => policy.renewUrl) ?? [];
   const pageUrl = renewalPageUrl(Array.isArray(url) ? url[0] : url, namedPages);

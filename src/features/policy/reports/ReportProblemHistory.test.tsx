@@ -1,16 +1,12 @@
 /** @jest-environment node */
+import { injectFault, SEED_LOGINS } from '@backend/testing';
+import { bodiesSentTo, signInMember } from '@test/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  bodiesSentTo,
-  prepareHelpScreenTests,
-  renderScreens,
-  signInMember,
-} from '@/features/policy/help/helpScreens.test-utils';
+import { prepareHelpScreenTests, renderScreens } from '@/features/policy/help/helpScreens.test-utils';
 import { CALLER_ORDER_END_POINT } from '@/features/policy/orders/callerOrderApi';
 import useReportStore from '@/features/policy/shared/reportStore';
 
-import { injectFault, SEED_LOGINS } from '../../../../dev/backend/testing';
 import ReportProblemHistory from './ReportProblemHistory';
 import ReportProblemHistoryDetail from './ReportProblemHistoryDetail';
 import type { ReportHistoryItem } from './reportRecords';

@@ -8,8 +8,8 @@ import ScreenWrapper from '@/ui/ScreenWrapper';
 
 import NoReports from './NoReports';
 import ProblemHistoryItem from './ProblemHistoryItem';
+import { useGetReport } from './reportApi';
 import { getReportDate } from './reportRecords';
-import { useGetReport } from './useGetReport';
 
 /** The member's problem reports, newest first as the server lists them. */
 export default function ReportProblemHistory() {

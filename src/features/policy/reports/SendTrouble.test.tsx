@@ -1,4 +1,12 @@
 /** @jest-environment node */
+import {
+  clearFaults,
+  injectFault,
+  releaseHeldRequests,
+  SEED_LOGINS,
+  waitForOpenRequest,
+} from '@backend/testing';
+import { bodiesSentTo, signInMember } from '@test/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
@@ -7,22 +15,13 @@ import { bucketPolicies } from '@/core/userInfo/policyBuckets';
 import Contact from '@/features/policy/help/Contact';
 import {
   attach,
-  bodiesSentTo,
   prepareHelpScreenTests,
   renderScreens,
   seededPolicies,
   shows,
-  signInMember,
 } from '@/features/policy/help/helpScreens.test-utils';
 import { PROFILE_MISSING_TEXT, PROFILE_RETRY_TEXT } from '@/ui/ProfileMissingLine';
 
-import {
-  clearFaults,
-  injectFault,
-  releaseHeldRequests,
-  SEED_LOGINS,
-  waitForOpenRequest,
-} from '../../../../dev/backend/testing';
 import { REPORT_END_POINT } from './reportApi';
 import ReportProblemHistory from './ReportProblemHistory';
 

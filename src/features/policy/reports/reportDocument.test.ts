@@ -1,9 +1,10 @@
 /** @jest-environment node */
+import { issueMemberTokens, resetBackend, SEED_LOGINS } from '@backend/testing';
+
 import { memberApiClient } from '@/core/api/clients';
 import { deleteAccessToken, initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
 import { fakeDocument } from '@/platform/documentPicker.fake';
 
-import { issueMemberTokens, resetBackend, SEED_LOGINS } from '../../../../dev/backend/testing';
 import { REPORT_END_POINT, sendProblem } from './reportApi';
 import { getReportDocumentName } from './reportDocument';
 import type { ReportsReply } from './reportRecords';

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderComponent } from '@test/app';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { documentPickerFake, fakeDocument, type PickedDocument } from '@/platform/documentPicker.fake';
 
@@ -26,11 +26,7 @@ function Host({ uploadRef }: { uploadRef: { current?: Upload } }) {
 }
 
 function renderHost() {
-  render(
-    <PaperProvider>
-      <Host uploadRef={latest} />
-    </PaperProvider>,
-  );
+  renderComponent(<Host uploadRef={latest} />);
 }
 
 async function pick(answer: PickedDocument | null | Error) {

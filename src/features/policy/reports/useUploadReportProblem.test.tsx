@@ -1,10 +1,4 @@
 /** @jest-environment node */
-import { act, renderHook } from '@testing-library/react-native';
-
-import { deleteAccessToken, initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
-import { ROUTES } from '@/core/navigation/routes';
-import { fakeDocument } from '@/platform/documentPicker.fake';
-
 import {
   type FaultKind,
   getRequestLog,
@@ -12,7 +6,13 @@ import {
   issueMemberTokens,
   resetBackend,
   SEED_LOGINS,
-} from '../../../../dev/backend/testing';
+} from '@backend/testing';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { deleteAccessToken, initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
+import { ROUTES } from '@/core/navigation/routes';
+import { fakeDocument } from '@/platform/documentPicker.fake';
+
 import { REPORT_END_POINT } from './reportApi';
 import type { ReportSubmission } from './reportRecords';
 import { useUploadReportProblem } from './useUploadReportProblem';

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 // Node's environment: the clients reach the stand-in over Node's own transport.
+import { getRequestLog, injectFault, releaseHeldRequests, sendJson } from '@backend/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CouponData } from '@/core/api/graphql/operations';
@@ -7,7 +8,6 @@ import { initTokenStorage } from '@/core/api/tokenStorage';
 import { mmkvStorage } from '@/core/utils/storage';
 import { analyticsCalls, resetAnalyticsFake } from '@/platform/analytics.fake';
 
-import { getRequestLog, injectFault, releaseHeldRequests, sendJson } from '../../../../dev/backend/testing';
 import useCouponStore from '../coupon/couponStore';
 import CarFilter from './CarFilter';
 import { freshGuestSession, landedOn, renderCarRoutes, requestsEndingWith } from './carScreens.test-utils';

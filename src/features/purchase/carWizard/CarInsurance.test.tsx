@@ -1,13 +1,13 @@
 /** @jest-environment node */
 // Node's environment: the clients reach the stand-in over Node's own transport.
+import { injectFault, releaseHeldRequests, SEED_LOGINS } from '@backend/testing';
+import { signInMember } from '@test/app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deleteAccessToken, initTokenStorage } from '@/core/api/tokenStorage';
 import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
 import { analyticsCalls, resetAnalyticsFake } from '@/platform/analytics.fake';
 
-import { injectFault, releaseHeldRequests, SEED_LOGINS } from '../../../../dev/backend/testing';
-import { signInAs } from '../../../../jest/memberSession';
 import type { MotorFilterData } from '../handover/endUserInfo';
 import CarInsurance from './CarInsurance';
 import { plateLine } from './CarProfile';
@@ -41,7 +41,7 @@ afterEach(() => {
 
 describe('the saved cars', () => {
   it('shows the first four of five, all of them expanded, and the success dialog once all are deleted', async () => {
-    await signInAs(FIVE_CARS);
+    await signInMember(FIVE_CARS);
     openLanding();
 
     await waitFor(() => expect(shownCars()).toEqual(['201', '202', '203', '204']));
@@ -61,7 +61,7 @@ describe('the saved cars', () => {
   });
 
   it('empties the selection after a delete and when delete mode ends, so no id is sent twice', async () => {
-    await signInAs(FIVE_CARS);
+    await signInMember(FIVE_CARS);
     openLanding();
     await waitFor(() => expect(shownCars()).toHaveLength(4));
     press('ดูทั้งหมด');
@@ -86,7 +86,7 @@ describe('the saved cars', () => {
   });
 
   it('hands a tapped car over with its own session and id only, and opens the search page once that is saved', async () => {
-    await signInAs(SEED_LOGINS.complete.memberId);
+    await signInMember(SEED_LOGINS.complete.memberId);
     openLanding();
     const card = await screen.findByTestId('car-profile-102');
     await injectFault({ path: SAVE_RECORD, kind: 'hold' });
@@ -112,7 +112,7 @@ describe('the saved cars', () => {
   });
 
   it("names the car, its plate and province, and shows its make's logo", async () => {
-    await signInAs(SEED_LOGINS.complete.memberId);
+    await signInMember(SEED_LOGINS.complete.memberId);
     openLanding();
 
     const yaris = within(await screen.findByTestId('car-profile-101'));

@@ -1,5 +1,6 @@
 // Test helpers of the car screens: a router app around them with the screens they open, the
 // catalogue requests they sent, and a guest token in place.
+import { clearRequestLog, getRequestLog, resetBackend } from '@backend/testing';
 import { screen } from '@testing-library/react-native';
 import { Slot, usePathname } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -10,8 +11,6 @@ import { SWRConfig } from 'swr';
 
 import { requestGuestToken } from '@/core/api/guestToken';
 import { saveGuestToken } from '@/core/api/tokenStorage';
-
-import { clearRequestLog, getRequestLog, resetBackend } from '../../../../dev/backend/testing';
 
 function TestRoot() {
   return (

@@ -1,4 +1,13 @@
 /** @jest-environment node */
+import {
+  clearRequestLog,
+  getRequestLog,
+  injectFault,
+  issueMemberTokens,
+  type RequestLogEntry,
+  resetBackend,
+  SEED_LOGINS,
+} from '@backend/testing';
 import { waitFor } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -13,15 +22,6 @@ import {
   saveGuestToken,
 } from '@/core/api/tokenStorage';
 
-import {
-  clearRequestLog,
-  getRequestLog,
-  injectFault,
-  issueMemberTokens,
-  type RequestLogEntry,
-  resetBackend,
-  SEED_LOGINS,
-} from '../../../../dev/backend/testing';
 import { callerProductApi, firstMotorPlan, motorProductApi } from './catalogueApi';
 import { productTypeFilterApi, useGetProductTypeFilter } from './productTypeFilterApi';
 

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 
+import { clearRequestLog, storeEndUserInfo } from '@backend/testing';
+
 import { getUniqueId } from '@/platform/device';
 
-import { clearRequestLog, storeEndUserInfo } from '../../../../dev/backend/testing';
 import { member, memberContact, memberInsuranceAddress } from '../handover/handover.test-utils';
 import { renderPurchase, signInMember, startAsGuest } from '../purchaseScreens.test-utils';
 import AccidentFilter from './AccidentFilter';

@@ -1,15 +1,15 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import type { CouponData } from '@/core/api/graphql/operations';
-import { getUniqueId } from '@/platform/device';
-
 import {
   clearRequestLog,
   getRequestLog,
   injectFault,
   releaseHeldRequests,
-} from '../../../../dev/backend/testing';
+} from '@backend/testing';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { CouponData } from '@/core/api/graphql/operations';
+import { getUniqueId } from '@/platform/device';
+
 import useCouponStore from '../coupon/couponStore';
 import { member, memberContact, memberInsuranceAddress } from '../handover/handover.test-utils';
 import { renderPurchase, signInMember, startAsGuest } from '../purchaseScreens.test-utils';

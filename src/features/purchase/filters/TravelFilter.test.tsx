@@ -1,11 +1,11 @@
 /** @jest-environment node */
+import { clearRequestLog, getRequestLog } from '@backend/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CouponData } from '@/core/api/graphql/operations';
 import dayjs from '@/core/date/setupDayjs';
 import { getUniqueId } from '@/platform/device';
 
-import { clearRequestLog, getRequestLog } from '../../../../dev/backend/testing';
 import useCouponStore from '../coupon/couponStore';
 import { member, memberContact, memberInsuranceAddress } from '../handover/handover.test-utils';
 import { renderPurchase, signInMember, startAsGuest } from '../purchaseScreens.test-utils';

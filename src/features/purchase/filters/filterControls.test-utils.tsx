@@ -1,10 +1,9 @@
 // Stand-ins for the two third-party pickers of the filters, so a test picks as a user would:
 //   jest.mock('react-native-paper-dates', () => jest.requireActual('./filterControls.test-utils').paperDates);
 //   jest.mock('react-native-element-dropdown', () => jest.requireActual('./filterControls.test-utils').elementDropdown);
+import { getRequestLog } from '@backend/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
-import { getRequestLog } from '../../../../dev/backend/testing';
 
 type Props = Record<string, any>;
 

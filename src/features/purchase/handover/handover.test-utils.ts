@@ -1,10 +1,11 @@
 // The member of the hand-over tests: the complete member of the stand-in, whose current
 // address names a province, district and sub-district of the back office's lists, and what
 // the hand-over builds from that profile.
+import { SEED_LOGINS } from '@backend/testing';
+
 import type { Profile } from '@/core/auth/authStore';
 
 import { buildMembers } from '../../../../dev/backend/seed/members';
-import { SEED_LOGINS } from '../../../../dev/backend/testing';
 
 const seeded = buildMembers(new Date()).find(
   (entry) => entry.profile.memberId === SEED_LOGINS.complete.memberId,

@@ -1,14 +1,15 @@
 /** @jest-environment node */
-import { requestGuestToken } from '@/core/api/guestToken';
-import { initTokenStorage, saveGuestToken } from '@/core/api/tokenStorage';
-
 import {
   clearRequestLog,
   getRequestLog,
   injectFault,
   resetBackend,
   SEED_LOGINS,
-} from '../../../../dev/backend/testing';
+} from '@backend/testing';
+
+import { requestGuestToken } from '@/core/api/guestToken';
+import { initTokenStorage, saveGuestToken } from '@/core/api/tokenStorage';
+
 import { getContactInfoWithMembershipLevel, getInsuranceAddress } from './handover';
 import { member, memberContact, memberInsuranceAddress } from './handover.test-utils';
 import { kovraMainWebApi } from './mainWebApi';

@@ -1,4 +1,11 @@
 /** @jest-environment node */
+import {
+  clearRequestLog,
+  getRequestLog,
+  injectFault,
+  releaseHeldRequests,
+  resetBackend,
+} from '@backend/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -12,13 +19,6 @@ import { ProductTypeEnum } from '@/core/constants';
 import { ROUTES } from '@/core/navigation/routes';
 import { getUniqueId } from '@/platform/device';
 
-import {
-  clearRequestLog,
-  getRequestLog,
-  injectFault,
-  releaseHeldRequests,
-  resetBackend,
-} from '../../../../dev/backend/testing';
 import { member, memberContact, memberInsuranceAddress } from './handover.test-utils';
 import { HANDOVER_FAILED } from './handoverTexts';
 import { type HandoverRequest, useEndUserInfoHandover } from './useEndUserInfoHandover';

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { getRequestLog } from '@backend/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
@@ -6,7 +7,6 @@ import type { CouponData } from '@/core/api/graphql/operations';
 import { mainWebsiteUrl } from '@/core/navigation/mainWebsite';
 import { analyticsCalls, resetAnalyticsFake } from '@/platform/analytics.fake';
 
-import { getRequestLog } from '../../../../dev/backend/testing';
 import useCarStore from '../carWizard/carStore';
 import useCouponStore from '../coupon/couponStore';
 import { renderPurchase, signInMember, startAsGuest } from '../purchaseScreens.test-utils';

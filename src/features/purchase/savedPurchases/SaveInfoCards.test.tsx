@@ -1,16 +1,16 @@
 /** @jest-environment node */
+import {
+  getRequestLog,
+  injectFault,
+  releaseHeldRequests,
+  storeEndUserInfo,
+} from '@backend/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import { analyticsCalls, resetAnalyticsFake } from '@/platform/analytics.fake';
 import { getUniqueId } from '@/platform/device';
 
-import {
-  getRequestLog,
-  injectFault,
-  releaseHeldRequests,
-  storeEndUserInfo,
-} from '../../../../dev/backend/testing';
 import { member } from '../handover/handover.test-utils';
 import { renderPurchase, startAsGuest } from '../purchaseScreens.test-utils';
 import { inDays, pendingCar, pendingHealth } from './savedPurchases.test-utils';

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { clearRequestLog, getRequestLog, storeEndUserInfo } from '../../../../dev/backend/testing';
+import { clearRequestLog, getRequestLog, storeEndUserInfo } from '@backend/testing';
+
 import { startAsGuest } from '../purchaseScreens.test-utils';
 import { isResumable, loadSavedPurchases, sortByDeadline, travelDays, travelSummary } from './savedPurchases';
 import { inDays, pendingCar, pendingHealth } from './savedPurchases.test-utils';

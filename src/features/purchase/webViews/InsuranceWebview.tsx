@@ -1,5 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRouteParams } from '@/core/navigation/routeParams';
+import { ROUTES } from '@/core/navigation/routes';
 import { routeParamPageUrl } from '@/ui/webview';
 
 import { withUtm } from './purchasePages';
@@ -10,7 +10,7 @@ import PurchaseWebViewScreen from './PurchaseWebViewScreen';
  * parameter, so only a page served over https (or the main website) is opened.
  */
 export default function InsuranceWebview() {
-  const { url } = useLocalSearchParams<{ url?: string | string[] }>();
+  const { url } = useRouteParams(ROUTES.INSURANCE_WEBVIEW);
   const page = routeParamPageUrl(url);
   return <PurchaseWebViewScreen title="ซื้อประกัน" url={page && withUtm(page)} />;
 }

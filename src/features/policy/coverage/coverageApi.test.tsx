@@ -2,21 +2,12 @@
  * @jest-environment node
  */
 // Node's environment: the HTTP client then reaches the stand-in over Node's own transport.
+import { clearRequestLog, getRequestLog, SEED_LOGINS } from '@backend/testing';
+import { prepareAppTests, signInMember, TestProviders } from '@test/app';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SWRConfig } from 'swr';
 
-import { initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
-
-import {
-  clearRequestLog,
-  getRequestLog,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-} from '../../../../dev/backend/testing';
-import { useGetMotorCoverage, useGetOrderByOrderNo, useGetTeleCoverage } from './coverageSources';
-import { orderByOrderNoKey } from './productOrderApi';
+import { useGetMotorCoverage, useGetTeleCoverage } from './coverageApi';
+import { orderByOrderNoKey, useGetOrderByOrderNo } from './productOrderApi';
 
 // A screen's focus is its first drawing here; there is no navigator around the hooks.
 jest.mock('expo-router', () => {
@@ -24,22 +15,20 @@ jest.mock('expo-router', () => {
   return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>;
-}
+// The app's providers, with a fresh request cache for each test.
+const wrapper = TestProviders;
 
-beforeAll(() => initTokenStorage());
-
+prepareAppTests({ quietErrors: false });
 beforeEach(async () => {
-  await resetBackend();
-  const { accessToken } = await issueMemberTokens(SEED_LOGINS.complete.memberId);
-  saveAccessToken(accessToken);
+  await signInMember(SEED_LOGINS.complete.memberId);
   await clearRequestLog();
 });
 
 describe('the coverage sources', () => {
   it('look the order up on the back office with the member token and the lookup type', async () => {
-    const { result } = renderHook(() => useGetOrderByOrderNo('KV-ORD-240101', { productType: 'PRB' }), { wrapper });
+    const { result } = renderHook(() => useGetOrderByOrderNo('KV-ORD-240101', { productType: 'PRB' }), {
+      wrapper,
+    });
 
     await waitFor(() => expect(result.current.data?.external_product_type).toBe('MT'));
     const [lookup] = await getRequestLog();
@@ -64,16 +53,20 @@ describe('the coverage sources', () => {
     const motor = renderHook(() => useGetMotorCoverage('S2400101'), { wrapper });
 
     await waitFor(() => expect(tele.result.current.data?.data).toHaveLength(2));
-    await waitFor(() => expect(motor.result.current.data?.data?.map((entry) => entry.id)).toEqual(['motor-own', 'motor-third-party']));
+    await waitFor(() =>
+      expect(motor.result.current.data?.data?.map((entry) => entry.id)).toEqual([
+        'motor-own',
+        'motor-third-party',
+      ]),
+    );
     const paths = new Set((await getRequestLog()).map((entry) => entry.path));
     expect(paths).toEqual(new Set(['/datahub/coverage/2101', '/datahub/motor-coverage/S2400101']));
   });
 
   it('ask for nothing without an order number, product id or sale id', async () => {
-    renderHook(
-      () => [useGetOrderByOrderNo(''), useGetTeleCoverage(undefined), useGetMotorCoverage(null)],
-      { wrapper },
-    );
+    renderHook(() => [useGetOrderByOrderNo(''), useGetTeleCoverage(undefined), useGetMotorCoverage(null)], {
+      wrapper,
+    });
     await new Promise((resolve) => setTimeout(resolve, 50));
 
     expect(await getRequestLog()).toEqual([]);
