@@ -6,6 +6,7 @@ import type { Catalogue } from './seed/catalogue';
 import type { Member } from './seed/members';
 import type { Notification } from './seed/notifications';
 import type { SeedOrder } from './seed/orders';
+import type { redemptionPrivilege } from './seed/privileges';
 import type { Report } from './seed/reports';
 import type { Fault } from './testMode/faults';
 import type { RequestLogEntry } from './testMode/requestLog';
@@ -13,6 +14,15 @@ import { createTokenStore, type TokenStore } from './tokens';
 
 /** A code waiting to be checked; `wrongGuesses` counts the wrong codes tried against it. */
 export type PendingOtp = { mobilePhone: string; otp: string; expiresAt: number; wrongGuesses: number };
+/** One redemption of a privilege by a member. */
+export type StandInRedemption = {
+  memberId: string;
+  redeem_id: number;
+  code: string;
+  redeemed_at: string;
+  code_expired_at: string;
+  privilege: ReturnType<typeof redemptionPrivilege>;
+};
 export type LoginFailures = { count: number; lockedUntil: number };
 export type StoredFile = { filename: string; mimetype: string; data: Buffer };
 
@@ -42,6 +52,9 @@ export type BackendState = {
   /** Wrong PIN checks in a row, and until when checks are refused, by member id. */
   pinFailures: Map<string, LoginFailures>;
   files: Map<string, StoredFile>;
+  /** Redemptions left of each privilege once one was redeemed, by privilege id. */
+  privilegeStock: Map<number, number>;
+  redemptions: StandInRedemption[];
   tokens: TokenStore;
   requestLog: RequestLogEntry[];
   faults: Fault[];
@@ -76,6 +89,8 @@ export function createState(options: ResolvedOptions, now = new Date()): Backend
     loginFailures: new Map(),
     pinFailures: new Map(),
     files: new Map(),
+    privilegeStock: new Map(),
+    redemptions: [],
     tokens: createTokenStore(options),
     requestLog: [],
     faults: [],
