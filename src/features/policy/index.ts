@@ -2,6 +2,8 @@ export { getDataClaims } from './claims/getDataClaims';
 export * from './orders/callerOrderApi';
 export { openOrderDetail } from './orders/openOrderDetail';
 export * from './orders/orderApi';
+export type { OrderSearchItem, OrderSearchResult } from './orders/orderRecords';
+export { useOrderSearch } from './orders/useOrderSearch';
 export { NotFoundPolicy, default as Policy } from './policies/Policy';
 export {
   PolicyBadge,
