@@ -1,5 +1,6 @@
 export { getDataClaims } from './claims/getDataClaims';
 export * from './orders/callerOrderApi';
+export { default as NoOrderPicture } from './orders/NoOrderPicture';
 export { openOrderDetail } from './orders/openOrderDetail';
 export * from './orders/orderApi';
 export type { OrderSearchItem, OrderSearchResult } from './orders/orderRecords';
@@ -13,6 +14,7 @@ export {
 } from './policies/PolicyCard';
 export { default as PolicyCardList } from './policies/PolicyCardList';
 export { default as PolicyDetailCard } from './policies/PolicyDetailCard';
+export { ChevronRightIcon, DocumentIcon } from './policies/PolicyIcons';
 export { default as PolicyListItem } from './policies/PolicyListItem';
 export { default as PolicySorted } from './policies/PolicySorted';
 export * from './renewal/renewalApi';

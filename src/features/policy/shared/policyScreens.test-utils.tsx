@@ -1,19 +1,14 @@
 // Test helpers of the policy screens: a signed-in seeded member, a router app around the
 // screens under test, and policy records dated from today.
-import { cleanup, screen, within } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SWRConfig } from 'swr';
 
-import { deleteAccessToken } from '@/core/api/tokenStorage';
-import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
 import dayjs from '@/core/date/setupDayjs';
 import type { PolicyRecord } from '@/core/userInfo/types';
 
-import { getRequestLog, resetBackend, SEED_LOGINS } from '../../../../dev/backend/testing';
+import { resetBackend, SEED_LOGINS } from '../../../../dev/backend/testing';
 import { signInAs } from '../../../../jest/memberSession';
+import { renderRoutes } from '../../../../jest/routerScreens';
 
 /** A calendar day `days` from today, as the member API writes dates. */
 export function daysFromToday(days: number): string {
@@ -26,46 +21,7 @@ export async function signInSeededMember(): Promise<void> {
   await signInAs(SEED_LOGINS.complete.memberId);
 }
 
-export function signOutLocallyForTests(): void {
-  deleteAccessToken();
-  useAuthStore.setState(initialAuthState);
-}
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-// Below the test's own time-out, so that a request that never ends is named, not waited out.
-const ANSWERS_DEADLINE_MS = 10_000;
-
-/**
- * Unmounts the screens and waits until the stand-in has answered every request they sent (a
- * screen fetches again when it gains focus), then signs out. A request still open at the next
- * test's reset would meet a dropped token, and its failed refresh would sign that test out.
- */
-export async function leavePolicyScreens(): Promise<void> {
-  cleanup();
-  // However slow the machine, the wait lasts until the last answer: giving up earlier let a
-  // late request meet the next test's reset.
-  const deadline = Date.now() + ANSWERS_DEADLINE_MS;
-  for (;;) {
-    const open = (await getRequestLog()).filter((entry) => entry.statusCode === null);
-    if (open.length === 0) break;
-    if (Date.now() > deadline) {
-      throw new Error(`Requests still open when the screens were left: ${open.map((entry) => entry.path).join(', ')}`);
-    }
-    await pause(20);
-  }
-  await pause(20);
-  signOutLocallyForTests();
-}
-
-function TestRoot() {
-  return (
-    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
-      <PaperProvider>
-        <Slot />
-      </PaperProvider>
-    </SWRConfig>
-  );
-}
+export { leaveScreens as leavePolicyScreens, signOutLocallyForTests } from '../../../../jest/routerScreens';
 
 // The screens the policy screens open; each shows its own path so a test can see where it landed.
 const DESTINATIONS = [
@@ -84,12 +40,9 @@ const DESTINATIONS = [
 
 /** Renders `screens` (route name to component) in a router app with the policy screens' destinations. */
 export function renderPolicyRoutes(screens: Record<string, ComponentType>, initialUrl = '/') {
-  const routes: Record<string, ComponentType> = { _layout: TestRoot };
+  const routes: Record<string, ComponentType> = {};
   for (const name of DESTINATIONS) routes[name] = () => null;
-  const result = renderRouter({ ...routes, ...screens }, { initialUrl });
-  // The router's helper turns on fake timers; the replies come over real sockets.
-  jest.useRealTimers();
-  return result;
+  return renderRoutes({ ...routes, ...screens }, initialUrl);
 }
 
 /** A policy record with the fields a card reads, overridden by `fields`. */
