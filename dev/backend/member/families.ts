@@ -46,14 +46,11 @@ export async function memberFamilyRoutes(app: FastifyInstance, backend: Backend)
     return family ?? fail(reply, 404, 'Family profile not found');
   });
 
+  // A pair is refused only when its citizen id is already one of the member's family members.
   app.post('/v1/families/profile/verify', guard, async (request) => {
-    const body = bodyOf(request);
-    const idCard = text(body.idCard);
-    const mobilePhone = text(body.mobilePhone);
-    const known = [...backend.state.members.values()].some(
-      ({ profile }) => profile.citizenId === idCard && profile.mobilePhone === mobilePhone,
-    );
-    return known ? { status: 'Success' } : { status: 'Error', message: 'Citizen id and mobile do not match' };
+    const idCard = text(bodyOf(request).idCard);
+    const known = familiesOf(memberOf(request).profile.memberId).some((row) => row.citizen_id === idCard);
+    return known ? { status: 'Error', message: 'Duplicate citizen_id' } : { status: 'Success' };
   });
 
   app.post('/v1/families/profile/create', guard, async (request, reply) => {
