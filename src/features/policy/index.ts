@@ -13,6 +13,7 @@ export {
   PolicyWarningCard,
 } from './policies/PolicyCard';
 export { default as PolicyCardList } from './policies/PolicyCardList';
+export { CATEGORY_ICONS } from './policies/PolicyCategoryIcons';
 export { default as PolicyDetailCard } from './policies/PolicyDetailCard';
 export { ChevronRightIcon, DocumentIcon } from './policies/PolicyIcons';
 export { default as PolicyListItem } from './policies/PolicyListItem';

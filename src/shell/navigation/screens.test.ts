@@ -22,7 +22,6 @@ const SHARED_SCREENS: Record<string, string[]> = {
     'routes/(stack)/insurance/health/inputDataWebview.tsx',
     'routes/(stack)/insurance/travel/inputDataWebview.tsx',
   ],
-  MyFamilyProfile: ['routes/(stack)/myFamily/addPolicy/index.tsx', 'routes/(stack)/myFamily/manageMember/profile.tsx'],
 };
 
 /** Route files that take no listed screen: the layouts, the page document, and those that import theirs. */

@@ -18,16 +18,23 @@ export type NotFoundFamilyPolicyProps = {
   policyFor?: PolicyFor;
   /** Style tokens that replace the default height. */
   className?: string;
+  /** The share of the window's height the block takes while `className` gives none. */
+  heightRatio?: number;
 };
 
 /** The empty view of the family screens. */
-export default function NotFoundFamilyPolicy({ image, policyFor = POLICY_FOR.FAMILY, className }: NotFoundFamilyPolicyProps) {
+export default function NotFoundFamilyPolicy({
+  image,
+  policyFor = POLICY_FOR.FAMILY,
+  className,
+  heightRatio = 0.6,
+}: NotFoundFamilyPolicyProps) {
   const { height } = useWindowDimensions();
   const [first, second] = LINES[policyFor] ?? LINES.FAMILY;
   return (
     <View
       className={cn('w-full items-center justify-center', className)}
-      style={className ? undefined : { height: height * 0.6 }}
+      style={className ? undefined : { height: height * heightRatio }}
       testID={`not-found-${image}`}
     >
       <NoOrderPicture width={98} height={114} />

@@ -2,4 +2,4 @@ import { withPinVerification } from '@/features/auth';
 import { withAuthentication } from '@/shell/gate';
 import { routeScreen } from '@/shell/navigation/routeScreen';
 
-export default withAuthentication(withPinVerification(routeScreen('MyFamilyProfile')));
+export default withAuthentication(withPinVerification(routeScreen('FamilyPolicySearchResult')));
