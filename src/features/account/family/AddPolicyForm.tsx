@@ -17,7 +17,6 @@ import {
   OTP_OVER_LIMIT_TEXT,
   useOtpRequest,
 } from '@/features/auth';
-import AlertModal from '@/ui/AlertModal';
 import Button from '@/ui/Button';
 import FormattedInput from '@/ui/FormattedInput';
 import KeyboardScrollContainer from '@/ui/KeyboardScrollContainer';
@@ -28,6 +27,7 @@ import { useKeyboardDismiss } from '@/ui/useKeyboardDismiss';
 
 import { verifyFamilyProfile } from './familyApi';
 import { DUPLICATE_CITIZEN_ID_TEXT, isDuplicateRefusal } from './familyMessages';
+import FamilySorryModal from './FamilySorryModal';
 import useOrderSearchStore from './orderSearchStore';
 
 export const OWN_CITIZEN_ID_TEXT =
@@ -104,17 +104,7 @@ export default function AddPolicyForm() {
           />
         </View>
       </KeyboardScrollContainer>
-      <AlertModal
-        visible={!!sorryText}
-        type="warning"
-        title="ขออภัยค่ะ"
-        confirmButtonText="ตกลง"
-        onConfirm={() => setSorryText('')}
-      >
-        <Text variant="body3" className="px-4 text-center">
-          {sorryText}
-        </Text>
-      </AlertModal>
+      <FamilySorryModal text={sorryText} onClose={() => setSorryText('')} />
       <ForgetPasswordModal text={hotlineText} onClose={() => setHotlineText('')} />
       <OneMinuteModal visible={oneMinuteModal.visible} onClose={oneMinuteModal.hideModal} />
     </ScreenWrapper>
