@@ -26,7 +26,7 @@ export function buildFamilies(): FamilyRow[] {
       relationship: 'ภรรยา',
       citizen_id: '3101500678906',
       mobile: SEED_LOGINS.noConsent.mobilePhone,
-      family_policies: [{ product_type: 'MT', sale_id: 'S2400301' }],
+      family_policies: [{ product_type: 'HEALTH', sale_id: 'S2400301' }],
     },
   ];
 }

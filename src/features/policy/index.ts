@@ -21,3 +21,4 @@ export { default as PolicySorted } from './policies/PolicySorted';
 export * from './renewal/renewalApi';
 export * from './reports/reportApi';
 export * from './shared/policyRecord';
+export { default as usePolicyStore } from './shared/policyStore';
