@@ -1,3 +1,5 @@
+import { withPinVerification } from '@/features/auth';
+import { withAuthentication } from '@/shell/gate';
 import { routeScreen } from '@/shell/navigation/routeScreen';
 
-export default routeScreen('MyFamilyProfile');
+export default withAuthentication(withPinVerification(routeScreen('FamilyPolicySearchResult')));
