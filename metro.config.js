@@ -13,8 +13,8 @@ const config = getDefaultConfig(__dirname);
 
 // The Material kit draws its icons with the app's cut-down set (the root layout's provider
 // settings), yet its icon module also requires a full set as a fallback, whose glyph map of
-// thousands of names would load before the first screen. The browser build gets the cut-down
-// set there; the phone builds keep the kit as it is.
+// thousands of names would load before the first screen and whose 1.3 MB font would ship with
+// the app's assets. Every build gets the cut-down set there.
 const MATERIAL_KIT_FALLBACK = path.join(__dirname, 'src/ui/icons/materialKitFallback.ts');
 const MATERIAL_KIT_ICON_MODULE = `${path.sep}react-native-paper${path.sep}`;
 const FULL_ICON_SETS = new Set([
@@ -23,11 +23,7 @@ const FULL_ICON_SETS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    FULL_ICON_SETS.has(moduleName) &&
-    context.originModulePath.includes(MATERIAL_KIT_ICON_MODULE)
-  ) {
+  if (FULL_ICON_SETS.has(moduleName) && context.originModulePath.includes(MATERIAL_KIT_ICON_MODULE)) {
     return { type: 'sourceFile', filePath: MATERIAL_KIT_FALLBACK };
   }
   return context.resolveRequest(context, moduleName, platform);
