@@ -22,10 +22,30 @@ const FULL_ICON_SETS = new Set([
   '@react-native-vector-icons/material-design-icons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+
+// zod's index re-exports its 64 locale files (277 KB) for `z.locales`, whichever the app uses;
+// the schemas have a Thai error map of their own, and zod installs its default locale from its
+// own file. The index is swapped for one that holds only that locale.
+const ZOD_LOCALES = path.join(__dirname, 'src/core/schemas/zodLocales.ts');
+const ZOD_MODULE = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+const ZOD_LOCALE_INDEX = /^\.\.\/locales\/index\.c?js$/;
+
+// The dropdown library takes `debounce` from the whole of lodash (73 KB); it gets lodash's
+// module for that function alone.
+const DROPDOWN_LODASH = path.join(__dirname, 'src/ui/dropdownLodash.ts');
+const DROPDOWN_MODULE = `${path.sep}react-native-element-dropdown${path.sep}`;
+
+/** The file that stands in for `moduleName` imported from `origin`, if one does. */
+function standIn(moduleName, origin) {
+  if (FULL_ICON_SETS.has(moduleName) && origin.includes(MATERIAL_KIT_ICON_MODULE)) return MATERIAL_KIT_FALLBACK;
+  if (ZOD_LOCALE_INDEX.test(moduleName) && origin.includes(ZOD_MODULE)) return ZOD_LOCALES;
+  if (moduleName === 'lodash' && origin.includes(DROPDOWN_MODULE)) return DROPDOWN_LODASH;
+  return undefined;
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (FULL_ICON_SETS.has(moduleName) && context.originModulePath.includes(MATERIAL_KIT_ICON_MODULE)) {
-    return { type: 'sourceFile', filePath: MATERIAL_KIT_FALLBACK };
-  }
+  const filePath = standIn(moduleName, context.originModulePath);
+  if (filePath) return { type: 'sourceFile', filePath };
   return context.resolveRequest(context, moduleName, platform);
 };
 
