@@ -36,6 +36,11 @@ export function issueMemberTokens(memberId: string): Promise<MemberTokens> {
   return control('POST', `/members/${encodeURIComponent(memberId)}/tokens`);
 }
 
+/** Gives the member `rows` orders and `rows` reports (the seeded ones, repeated) until the next reset. */
+export async function seedLongLists(memberId: string, rows: number): Promise<void> {
+  await control('POST', `/members/${encodeURIComponent(memberId)}/long-lists`, { rows });
+}
+
 export type FaultKind =
   'unauthorized' | 'bad-request' | 'server-error' | 'error-body' | 'hang' | 'disconnect';
 

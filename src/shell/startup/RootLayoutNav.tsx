@@ -10,6 +10,7 @@ import useBannerStore from '@/core/stores/bannerStore';
 import { theme } from '@/core/theme/theme';
 import { onIdle } from '@/core/utils/idle';
 import { ProfileHeader } from '@/features/account';
+import { prefetchScreens } from '@/shell/navigation/loadScreens';
 import { loadHomePopupBanner } from '@/shell/splash/loadHomePopupBanner';
 import ForceUpdateVersionModal from '@/shell/version/ForceUpdateVersionModal';
 import { type HeaderWidgets, HeaderWidgetsProvider } from '@/ui/headerWidgets';
@@ -19,6 +20,20 @@ import { useProfileRedirects } from './useProfileRedirects';
 
 // The popup and its carousel are fetched when the first banners arrive, not before the first frame.
 const HomePopupBanner = lazy(loadHomePopupBanner);
+
+// At the first idle moment after the first screen, the screens' script is fetched before
+// anything else that waits for that moment (the clients, the popup banner), so a tap on a tab
+// just after home waits for it alone. (The phone's bundle holds the screens.)
+let settleScreens: () => void = () => undefined;
+const screensSettled = new Promise<void>((resolve) => {
+  settleScreens = resolve;
+});
+function fetchScreensFirst(): void {
+  void prefetchScreens().then(() => {
+    settleScreens();
+    firstScreenShown();
+  });
+}
 
 // The greeting header that every screen's wrapper draws when asked comes from the account feature.
 const HEADER_WIDGETS: HeaderWidgets = { ProfileHeader };
@@ -33,16 +48,19 @@ function ProfileRedirects() {
 
 /**
  * The popup banner, loaded once there are banners to show (the store never empties them again)
- * and the first frame of the navigation is up, so the home tab does not wait for its script.
+ * and the screens' script has come, so neither the home tab nor the first tap waits for it.
  */
 function PopupBanner() {
   const hasBanners = useBannerStore((state) => state.banners.length > 0);
-  const [firstFrameShown, setFirstFrameShown] = useState(false);
+  const [screensHere, setScreensHere] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setFirstFrameShown(true));
-    return () => cancelAnimationFrame(frame);
+    let current = true;
+    void screensSettled.then(() => current && setScreensHere(true));
+    return () => {
+      current = false;
+    };
   }, []);
-  if (!hasBanners || !firstFrameShown) return null;
+  if (!hasBanners || !screensHere) return null;
   return (
     <Suspense fallback={null}>
       <HomePopupBanner />
@@ -55,8 +73,9 @@ function PopupBanner() {
  * It takes no props, so the root layout's renders on each change of route stop here.
  */
 function RootLayoutNav() {
-  // What waits for the first screen (the GraphQL client in the browser) loads at its first idle moment.
-  useEffect(() => onIdle(firstScreenShown), []);
+  // What waits for the first screen (the screens, then the GraphQL client in the browser) loads
+  // at its first idle moment.
+  useEffect(() => onIdle(fetchScreensFirst), []);
 
   return (
     <SWRProvider>

@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useWindowDimensions, View } from 'react-native';
 
@@ -10,7 +11,10 @@ import ScreenWrapper from '@/ui/ScreenWrapper';
 import ProblemHistoryItem from './ProblemHistoryItem';
 import { useGetReport } from './useGetReport';
 
-/** The member's problem reports, newest first as the server lists them. */
+/**
+ * The member's problem reports, newest first as the server lists them. The list scrolls itself
+ * and draws only the rows near the screen, however long the history.
+ */
 export default function ReportProblemHistory() {
   const router = useRouter();
   const { height } = useWindowDimensions();
@@ -18,12 +22,13 @@ export default function ReportProblemHistory() {
   const { reports, isLoading } = useGetReport(ReportCategory.Report);
 
   return (
-    <ScreenWrapper showBackButton title="ประวัติการแจ้ง" loading={isLoading}>
+    <ScreenWrapper showBackButton title="ประวัติการแจ้ง" loading={isLoading} disableScroll>
       {reports.length > 0 ? (
-        <View className="px-4">
-          {reports.map((report, index) => (
+        <FlashList
+          data={reports}
+          keyExtractor={(report, index) => `${report.createDatetime}-${index}`}
+          renderItem={({ item: report, index }) => (
             <ProblemHistoryItem
-              key={`${report.createDatetime}-${index}`}
               title={report.category}
               status={report.status}
               reportDate={report.createDatetime}
@@ -34,8 +39,10 @@ export default function ReportProblemHistory() {
                 router.navigate(ROUTES.REPORT_PROBLEM_HISTORY_DETAIL);
               }}
             />
-          ))}
-        </View>
+          )}
+          style={{ flex: 1 }}
+          contentContainerStyle={{ paddingHorizontal: 16 }}
+        />
       ) : (
         <View className="items-center justify-center" style={{ height: height * 0.6 }}>
           <ReportHistoryEmptyPicture />
