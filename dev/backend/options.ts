@@ -13,6 +13,11 @@ export type BackendOptions = {
   hangMs?: number;
   /** Fastify's request logging. */
   logger?: boolean;
+  /**
+   * The origin the stand-in names in its replies (file and page addresses); empty for the one it
+   * listens on. A stand-in reached through another address (the end-to-end workers') names that.
+   */
+  publicOrigin?: string;
 };
 
 export type ResolvedOptions = Required<BackendOptions>;
@@ -30,6 +35,7 @@ export const DEFAULT_OPTIONS: ResolvedOptions = {
   guestTokenTtlMs: DAY_MS,
   hangMs: 25_000,
   logger: false,
+  publicOrigin: '',
 };
 
 export function resolveOptions(options: BackendOptions = {}): ResolvedOptions {
