@@ -222,9 +222,9 @@ function slowLinkLines(
 function listLines(app: SubjectResult, { lists }: ExtraResults, cpu: string): string[] {
   const lines: string[] = [];
   for (const list of lists) {
-    const runs: [ListFigures[], ListFigures[]] = [list.seeded, list.long];
+    const runs: [ListFigures[], ListFigures[]] = [list.long, list.seeded];
     lines.push(
-      tableRow([list.name, 'seeded', `${list.longRows} rows`, 'Ratio', 'Budget']),
+      tableRow([list.name, `${list.longRows} rows`, 'seeded', 'Ratio', 'Budget']),
       compare('  shown after its reply (5)', runs, (run) => run.shownMs, MILLISECONDS, '1.5x'),
       compare('  rows on the page when shown', runs, (run) => run.drawnRows, COUNT),
       compare('  long tasks while scrolling', runs, (run) => run.longTasks, COUNT),
