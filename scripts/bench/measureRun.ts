@@ -124,7 +124,11 @@ async function openPage(
   }
   const bodies = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') bodies.set(response.url(), response.body());
+    if (response.request().resourceType() !== 'script') return;
+    const body = response.body();
+    // A script still on its way when the run ends and closes its page is no failure of the run.
+    body.catch(() => undefined);
+    bodies.set(response.url(), body);
   });
   return { context, page, bodies };
 }
