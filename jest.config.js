@@ -24,6 +24,9 @@ module.exports = {
   moduleNameMapper: {
     '\\.css$': '<rootDir>/jest/styleMock.js',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The stand-in's test helpers and the screen-test harness, the same from every test's folder.
+    '^@backend/testing$': '<rootDir>/dev/backend/testing',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
   },
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/backendEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

@@ -35,8 +35,15 @@ const ZOD_LOCALE_INDEX = /^\.\.\/locales\/index\.c?js$/;
 const DROPDOWN_LODASH = path.join(__dirname, 'src/ui/dropdownLodash.ts');
 const DROPDOWN_MODULE = `${path.sep}react-native-element-dropdown${path.sep}`;
 
-/** The file that stands in for `moduleName` imported from `origin`, if one does. */
-function standIn(moduleName, origin) {
+// The router keeps whatever its first fetch of a route file's chunk gave, a failure too. In the
+// browser build its entry takes the route files from the app's own context, which answers a
+// failed chunk with a stand-in screen that fetches it again.
+const ROUTER_ENTRY = path.join('node_modules', 'expo-router', 'build', 'qualified-entry.js');
+const ROUTER_CONTEXT = path.join(__dirname, 'src/shell/navigation/routerContext.ts');
+
+/** The file that stands in for `moduleName` imported from `origin` on `platform`, if one does. */
+function standIn(moduleName, origin, platform) {
+  if (platform === 'web' && moduleName === 'expo-router/_ctx' && origin.endsWith(ROUTER_ENTRY)) return ROUTER_CONTEXT;
   if (FULL_ICON_SETS.has(moduleName) && origin.includes(MATERIAL_KIT_ICON_MODULE)) return MATERIAL_KIT_FALLBACK;
   if (ZOD_LOCALE_INDEX.test(moduleName) && origin.includes(ZOD_MODULE)) return ZOD_LOCALES;
   if (moduleName === 'lodash' && origin.includes(DROPDOWN_MODULE)) return DROPDOWN_LODASH;
@@ -44,7 +51,7 @@ function standIn(moduleName, origin) {
 }
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const filePath = standIn(moduleName, context.originModulePath);
+  const filePath = standIn(moduleName, context.originModulePath, platform);
   if (filePath) return { type: 'sourceFile', filePath };
   return context.resolveRequest(context, moduleName, platform);
 };

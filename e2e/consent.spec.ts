@@ -67,6 +67,24 @@ test.describe('consent', () => {
     ]);
   });
 
+  test('a member without the consent who goes Back from it is sent to it again by the PIN-gated tab', async ({
+    page,
+  }) => {
+    await signInAs(page, noConsent.memberId);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/consent\?path=%2F$/);
+    const back = page.getByTestId('auth-header-back').filter({ visible: true });
+    for (let press = 0; press < 2; press += 1) {
+      if (await back.isVisible()) await back.click();
+    }
+    await expect(page.getByRole('tab', { name: 'หน้าแรก' })).toBeVisible();
+
+    await page.getByRole('tab', { name: 'ประกันของฉัน' }).click();
+    await expect(page).toHaveURL(/\/consent\?path=%2F$/);
+    await expect(page.getByRole('heading', { name: 'เอกสารขอความยินยอม' })).toBeVisible();
+    await expect(page.getByText('ระบุรหัส PIN')).toHaveCount(0);
+  });
+
   test('opened from its address, without a destination, it ends with the success dialog and the PIN invitation', async ({
     page,
   }) => {

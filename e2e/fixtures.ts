@@ -69,18 +69,19 @@ export function tokenStorageKey(key: string): string {
 
 /**
  * Signs a seeded member in before the app loads: the access token where the browser build's
- * token store keeps it (local storage) and the refresh token where its secure store keeps it
- * (session storage), so the app restores the session at start-up. Set once per tab, so the
- * tokens the app rotates later are not put back on a reload.
+ * token store keeps it and the refresh token where its secure store keeps it (both in local
+ * storage), so the app restores the session at start-up. Set once per tab, so the tokens the
+ * app rotates later are not put back on a reload.
  */
 export async function signInAs(page: Page, memberId: string): Promise<void> {
   const tokens = await issueMemberTokens(memberId);
   await page.addInitScript(
     ({ accessTokenKey, accessToken, refreshToken }) => {
       // Frames of other origins (the main website in the web view) are no business of ours.
-      if (window.top !== window || sessionStorage.getItem('refreshToken')) return;
+      if (window.top !== window || sessionStorage.getItem('e2e-signed-in')) return;
+      sessionStorage.setItem('e2e-signed-in', 'Y');
       localStorage.setItem(accessTokenKey, accessToken);
-      sessionStorage.setItem('refreshToken', refreshToken);
+      localStorage.setItem('refreshToken', refreshToken);
     },
     { accessTokenKey: tokenStorageKey('accessToken'), ...tokens },
   );

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_LOGINS } from '../dev/backend/seed/members';
+import { pickDay } from './calendar';
 import { expect, signInAs, test } from './fixtures';
 import { scrollUntilShown } from './lists';
 import { passPinPad } from './pin';
@@ -19,27 +20,6 @@ async function openMyOrders(page: Page) {
   await page.goto('/myOrder');
   await passPinPad(page, segment(page, 'ทั้งหมด'));
   await expect(page.getByTestId('order-card-S2400101')).toBeVisible();
-}
-
-/**
- * Picks the day `date` ("DD/MM/YYYY") in the calendar of the date field `testId`: the calendar
- * opens on this month, so it goes forward to that month first.
- */
-async function pickDay(page: Page, testId: string, date: string) {
-  const [day, month, year] = date.split('/').map(Number) as [number, number, number];
-  const now = new Date();
-  const monthsAhead = year * 12 + month - 1 - (now.getFullYear() * 12 + now.getMonth());
-  await page.getByTestId(testId).click();
-  const calendar = page.getByRole('dialog');
-  for (let step = 0; step < monthsAhead; step += 1) {
-    await calendar.getByRole('button', { name: 'ถัดไป' }).click();
-  }
-  await calendar
-    .getByRole('button', { name: String(day), exact: true, disabled: false })
-    .filter({ visible: true })
-    .click();
-  await calendar.getByRole('button', { name: 'บันทึก' }).click();
-  await expect(page.getByTestId(testId).getByRole('textbox')).toHaveValue(date);
 }
 
 test.describe('my orders', () => {
@@ -122,8 +102,9 @@ test.describe('my orders', () => {
     await expect(page.getByText('รายละเอียดเที่ยวบิน')).toBeVisible();
     const outbound = await page.getByTestId('flight-date-go').getByRole('textbox').inputValue();
     await form.getByPlaceholder('หมายเลขเที่ยวบินขาไป').fill('TG640');
-    // A day trip: back on the day of the outbound flight, the earliest day the calendar offers.
-    await pickDay(page, 'flight-date-back', outbound);
+    // A day trip: back on the day of the outbound flight, the earliest day the calendar offers,
+    // on whose month it opens.
+    await pickDay(page, 'flight-date-back', outbound, outbound);
     await form.getByPlaceholder('หมายเลขเที่ยวบินขากลับ').fill('TG643');
     await form.getByRole('button', { name: 'บันทึก' }).click();
 

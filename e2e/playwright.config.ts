@@ -20,7 +20,12 @@ export default defineConfig({
   workers: WORKERS,
   retries: 0,
   timeout: 60_000,
-  reporter: [['list'], ['json', { outputFile: '../test-results/e2e.json' }]],
+  // The first-load step runs its project alone and names a report of its own (scripts/check.sh).
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON_REPORT ?? '../test-results/e2e.json' }]],
+  projects: [
+    { name: 'e2e', testIgnore: 'firstLoad.spec.ts' },
+    { name: 'first-load', testMatch: 'firstLoad.spec.ts' },
+  ],
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     locale: 'th-TH',

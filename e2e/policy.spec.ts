@@ -52,6 +52,37 @@ test.describe('my policies', () => {
     await expect(page.getByText('รับข้อเสนอจาก Kovra', { exact: true })).toHaveCount(2);
   });
 
+  for (const list of ['ประกันรถยนต์', 'ดูรายการกรมธรรม์ทั้งหมด'] as const) {
+    test(`opens every tab of "${list}", the claim contacts' calendar too, without a crash`, async ({ page }) => {
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      await openMyPolicyTab(page);
+      await page.getByText(list, { exact: true }).click();
+      await expect(page).toHaveURL(/\/myPolicy\/categorized/);
+
+      // Each tab, and what only it shows.
+      for (const [tab, content] of [
+        ['ติดต่อเคลม', page.getByTestId('date-selector-open')],
+        ['หมดอายุ', page.getByText('รับข้อเสนอจาก Kovra', { exact: true }).first()],
+        ['กรมธรรม์', page.getByText('ดูรายละเอียดกรมธรรม์').first()],
+      ] as const) {
+        await segment(page, tab).click();
+        await expect(content).toBeVisible();
+      }
+      await segment(page, 'ติดต่อเคลม').click();
+      await page.getByTestId('date-selector-open').click();
+      await expect(page.getByText('เลือกวันที่', { exact: true })).toBeVisible();
+      const today = new Date();
+      await page
+        .getByTestId(`react-native-paper-dates-day-${today.getFullYear()}-${today.getMonth()}-${today.getDate()}`)
+        .click();
+      await page.getByRole('button', { name: 'บันทึก' }).click();
+      const shown = [today.getDate(), today.getMonth() + 1].map((part) => String(part).padStart(2, '0'));
+      await expect(page.getByText(`เลือกวันที่ : ${shown.join('/')}/${today.getFullYear()}`)).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
   test('sends a renewal request for an expired car policy and says it was sent', async ({ page }) => {
     await openMyPolicyTab(page);
     await page.getByText('ประกันรถยนต์', { exact: true }).click();

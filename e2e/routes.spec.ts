@@ -11,7 +11,7 @@ test.describe('route tree in the browser', () => {
   });
 
   for (const [path, screen] of [
-    ['/garage', 'Garage'],
+    ['/garage', 'ค้นหาอู่รถยนต์'],
     ['/myFamily/addPolicy', 'MyFamilyProfile'],
     ['/privilege/search', 'PrivilegeSearch'],
   ] as const) {

@@ -1,5 +1,5 @@
 import { SEED_LOGINS } from '../dev/backend/seed/members';
-import { expect, test, tokenStorageKey } from './fixtures';
+import { expect, signInAs, test, tokenStorageKey } from './fixtures';
 import { openMobileLogin, signInWith } from './signIn';
 import { resetStandIn } from './standIn';
 
@@ -29,6 +29,36 @@ test.describe('mobile login', () => {
     await expect(page).toHaveURL(/\/myPolicy$/);
     await expect(page.getByText(LOGIN_REQUIRED)).toHaveCount(0);
   });
+
+  test('two presses of "ถัดไป" in a row sign in once, and Back from home no longer shows a sign-in screen', async ({
+    page,
+  }) => {
+    await openMobileLogin(page);
+    const logins: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/v1/members/login/mobile')) logins.push(request.method());
+    });
+    await page.getByPlaceholder('XXXXXXXXXX').fill(complete.mobilePhone);
+    await page.getByPlaceholder('XXXXXXXXX', { exact: true }).fill(complete.password);
+
+    await page.getByRole('button', { name: 'ถัดไป' }).dblclick();
+    await expect(page.getByRole('tab', { name: 'หน้าแรก', selected: true })).toBeVisible();
+    expect(logins).toEqual(['POST']);
+
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/(mobileLogin|login)$/);
+    await expect(page.getByRole('button', { name: 'ถัดไป' })).toHaveCount(0);
+    await expect(page.getByText('เข้าสู่ระบบด้วยเบอร์โทรศัพท์')).toHaveCount(0);
+  });
+
+  for (const path of ['/login', '/mobileLogin']) {
+    test(`a signed-in member who opens "${path}" by its address is sent on home`, async ({ page }) => {
+      await signInAs(page, complete.memberId);
+      await page.goto(path);
+      await expect(page).toHaveURL(/:\d+\/$/);
+      await expect(page.getByRole('tab', { name: 'หน้าแรก', selected: true })).toBeVisible();
+    });
+  }
 
   test('a wrong password shows its line and keeps the member on the screen', async ({ page }) => {
     await openMobileLogin(page);

@@ -59,3 +59,8 @@ export async function injectFault(
 export async function lastSmsTo(mobilePhone: string): Promise<SentSms | undefined> {
   return (await requestLog()).findLast((entry) => entry.sms?.to === mobilePhone)?.sms;
 }
+
+/** Stores one session's end-user info record whole, as the main website would have left it. */
+export async function storeEndUserInfo(record: { session: string; [field: string]: unknown }): Promise<void> {
+  await control('PUT', '/end-user-infos', record);
+}

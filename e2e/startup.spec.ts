@@ -182,7 +182,7 @@ test.describe('tab bar', () => {
     await expect(homeTitle(page)).toBeVisible();
 
     for (const [label, title, path] of [
-      ['ซื้อประกัน', 'Insurance', /\/insurance$/],
+      ['ซื้อประกัน', 'ซื้อประกัน', /\/insurance$/],
       ['ประกันของฉัน', 'ประกันของฉัน', /\/myPolicy$/],
       ['สิทธิพิเศษ', 'Privilege', /\/privilege$/],
       ['แจ้งปัญหา', 'แจ้งปัญหา', /\/contact$/],
@@ -241,7 +241,7 @@ test.describe('tab bar', () => {
       await expect.poll(scale).toBeCloseTo(0.9, 2);
 
       await page.mouse.up();
-      await expect(page.getByRole('heading', { name: 'Insurance', exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'ซื้อประกัน', exact: true })).toBeVisible();
       await expect(tab).toHaveAttribute('aria-selected', 'true');
       await expect.poll(scale).toBe(1);
     });

@@ -46,6 +46,26 @@ test.describe('main-website pages in the purchase web view', () => {
       await expect(page.getByTestId('order-detail-card').getByText(ORDER_ID, { exact: true })).toBeVisible();
     });
 
+    test("the renewal page's order-tracking event opens the order detail, as the purchase page's does", async ({
+      page,
+    }) => {
+      await signInAs(page, SEED_LOGINS.complete.memberId);
+      await page.goto(`/myRenew/detail?url=${encodeURIComponent(`${MAIN_WEBSITE_URL}/car-insurance/renew`)}`);
+
+      await expect(page.getByText('ต่อประกันของฉัน', { exact: true })).toBeVisible();
+      const site = page.frameLocator('iframe');
+      const track = site.getByRole('button', { name: `ติดตามคำสั่งซื้อ ${ORDER_ID}` });
+      await expect(track).toBeVisible();
+      await expect(page.getByText(LOADING_TEXT)).toHaveCount(0);
+      await closePopupBannerOnceShown(page);
+
+      await track.click();
+
+      await expect(page).toHaveURL(new RegExp(`/myOrder/detail\\?orderId=${ORDER_ID}$`));
+      await unlockWithPin(page, SEED_LOGINS.complete.pin);
+      await expect(page.getByTestId('order-detail-card').getByText(ORDER_ID, { exact: true })).toBeVisible();
+    });
+
     test('events from anything but the framed main-website page are ignored', async ({ page }) => {
       await openPurchasePage(page, `${MAIN_WEBSITE_URL}/car-insurance/search`);
       const site = page.frameLocator('iframe');

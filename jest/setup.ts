@@ -1,5 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
+import { resetMemberStores } from '@/core/stores/memberStore';
+
 // Native modules that have no JavaScript side under Jest.
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 
@@ -20,6 +22,9 @@ jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/appleSi
 
 // SMS code retrieval neither: tests deliver messages through its fake.
 jest.mock('@/platform/smsRetriever', () => jest.requireActual('@/platform/smsRetriever.fake'));
+
+// Nor the web view's cookie jar: sign-out clears it through its counting fake.
+jest.mock('@/platform/webViewCookies', () => jest.requireActual('@/platform/webViewCookies.fake'));
 
 // react-native-mmkv swaps in an in-memory instance when it sees Jest; as on the phone,
 // opening the same id again gives the same data.
@@ -89,3 +94,6 @@ jest.mock('expo-router/testing-library', () => {
 // CI machines run every worker and the stand-ins at once; a first run also transforms the
 // whole tree. The waits of findBy and waitFor allow for that instead of failing at 1 s.
 configure({ asyncUtilTimeout: 5000 });
+
+// Every test starts with the member stores at their start values, as after a sign-out.
+beforeEach(() => resetMemberStores());

@@ -3,10 +3,16 @@
 import { spawn } from 'node:child_process';
 import { constants } from 'node:os';
 
+import { standInSettings } from './standInSettings.ts';
 import { buildSettings } from './withSettings.mjs';
 
 const webPort = process.env.WEB_PORT ?? '8081';
 const backendPort = process.env.BACKEND_PORT ?? '4000';
+const backendOrigin = `http://127.0.0.1:${backendPort}`;
+
+// The bundle calls the stand-in started here, as `npm test` points its export at its own one:
+// the address settings follow BACKEND_PORT unless the environment or .env.local sets them.
+const settings = buildSettings(process.env, standInSettings(backendOrigin));
 
 // Expo leaves a child serving after its parent ends, so each child runs in its own
 // process group and the whole group is stopped.
@@ -15,19 +21,16 @@ function start(name, command, args, env) {
 }
 
 const servers = [
-  start('the stand-in back ends', 'npx', ['tsx', 'dev/backend/main.ts'], {
-    ...buildSettings(),
-    BACKEND_PORT: backendPort,
-  }),
-  start('the Expo dev server', 'npx', ['expo', 'start', '--web', '--port', webPort], {
-    ...buildSettings(),
-    BROWSER: 'none',
-  }),
+  start('the stand-in back ends', 'npx', ['tsx', 'dev/backend/main.ts'], { ...settings, BACKEND_PORT: backendPort }),
+  start('the Expo dev server', 'npx', ['expo', 'start', '--web', '--port', webPort], { ...settings, BROWSER: 'none' }),
 ];
 
-console.log(
-  `\nKovrago: open http://localhost:${webPort} (stand-in back ends on http://127.0.0.1:${backendPort})\n`,
-);
+const apiUrl = settings.EXPO_PUBLIC_API_URL;
+const calls =
+  apiUrl === backendOrigin
+    ? 'the app calls them'
+    : `the app calls ${apiUrl}, set in the environment or .env.local`;
+console.log(`\nKovrago: open http://localhost:${webPort} (stand-in back ends on ${backendOrigin}; ${calls})\n`);
 
 function stopAll(exitCode) {
   for (const { child } of servers) {

@@ -1,7 +1,8 @@
 // Sums Jest's and Playwright's JSON reports into the single closing line CI reads.
 import fs from 'node:fs';
 
-const [jestFile, e2eFile, failedStepsText = '0'] = process.argv.slice(2);
+// Arguments: Jest's report, the number of failed steps, then each Playwright report.
+const [jestFile, failedStepsText = '0', ...playwrightFiles] = process.argv.slice(2);
 
 function read(file) {
   try {
@@ -26,11 +27,11 @@ if (jest) {
   ).length;
 }
 
-const e2e = read(e2eFile);
-if (e2e) {
-  passed += e2e.stats.expected + e2e.stats.flaky;
-  failed += e2e.stats.unexpected;
-  skipped += e2e.stats.skipped;
+for (const playwright of playwrightFiles.map(read)) {
+  if (!playwright) continue;
+  passed += playwright.stats.expected + playwright.stats.flaky;
+  failed += playwright.stats.unexpected;
+  skipped += playwright.stats.skipped;
 }
 
 // A step that failed without tests of its own (typecheck, lint, an export) still fails the run.

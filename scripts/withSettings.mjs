@@ -1,5 +1,7 @@
 // Runs a command with the build settings: the environment first, then .env.local, then
-// the defaults of .env.example (which point at the local stand-in back ends).
+// the defaults of .env.example (which point at the local stand-in back ends). A caller that
+// starts its own stand-in passes the addresses of that one, which then take the place of the
+// defaults (still below .env.local and the environment).
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 
@@ -17,8 +19,8 @@ function readEnvFile(file) {
   return Object.fromEntries(entries);
 }
 
-export function buildSettings(env = process.env) {
-  return { ...readEnvFile('.env.example'), ...readEnvFile('.env.local'), ...env };
+export function buildSettings(env = process.env, defaults = {}) {
+  return { ...readEnvFile('.env.example'), ...defaults, ...readEnvFile('.env.local'), ...env };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

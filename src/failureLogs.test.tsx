@@ -3,11 +3,19 @@
 // member can meet is driven against the stand-in, and all console output is searched.
 import { inspect } from 'node:util';
 
+import {
+  expireAccessTokens,
+  type FaultSpec,
+  injectFault,
+  issueMemberTokens,
+  nodeFetch,
+  resetBackend,
+  SEED_LOGINS,
+  withNodeFetch,
+} from '@backend/testing';
+import { renderApp } from '@test/app';
 import { screen, waitFor } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SWRConfig } from 'swr';
 
 import { bofApiClient, memberApiClient } from '@/core/api/clients';
 import { createMemberApiClient } from '@/core/api/createMemberApiClient';
@@ -21,17 +29,6 @@ import { CHANNEL } from '@/core/constants';
 import { loginMobile, verifyOTP, verifyPin } from '@/features/auth';
 import { fetchConfigs } from '@/shell/startup/startupTasks';
 import { useInfiniteAPI } from '@/ui/useInfiniteAPI';
-
-import {
-  expireAccessTokens,
-  type FaultSpec,
-  injectFault,
-  issueMemberTokens,
-  nodeFetch,
-  resetBackend,
-  SEED_LOGINS,
-  withNodeFetch,
-} from '../dev/backend/testing';
 
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking.fake'));
 
@@ -52,18 +49,7 @@ function FailingScreen() {
 }
 
 async function renderFailingScreen() {
-  renderRouter(
-    {
-      _layout: () => (
-        <SWRConfig value={{ dedupingInterval: 0, provider: () => new Map() }}>
-          <Stack />
-        </SWRConfig>
-      ),
-      index: FailingScreen,
-    },
-    { initialUrl: '/' },
-  );
-  jest.useRealTimers();
+  renderApp({ index: FailingScreen }, { layout: 'stack' });
   await waitFor(() => expect(screen.getByText('both failed')).toBeTruthy());
 }
 

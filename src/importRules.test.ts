@@ -47,6 +47,7 @@ describe('import rules', () => {
       "export const load = () => import('@/routes/(stack)/(tabs)/index');\n",
     ],
     ['app code the stand-in back end', 'src/core/Probe.ts', importing('../../dev/backend/testing')],
+    ['app code the stand-in back end by its alias', 'src/core/Probe.ts', importing('@backend/testing')],
   ])('stop %s', async (_case, filePath, source) => {
     expect(await crossings(filePath, source)).toEqual([expect.stringContaining('restricted zone')]);
   });
@@ -58,7 +59,7 @@ describe('import rules', () => {
     ['the shell a feature', 'src/shell/Probe.tsx', importing('@/features/purchase/webViews/utm')],
     ['a route file the shell', 'src/routes/probe.tsx', importing('@/shell/gate')],
     ['a platform module its twin', 'src/platform/Probe.ts', importing('./keyValueStore')],
-    ['a test the stand-in back end', 'src/core/Probe.test.ts', importing('../../dev/backend/testing')],
+    ['a test the stand-in back end', 'src/core/Probe.test.ts', importing('@backend/testing')],
   ])('let %s through', async (_case, filePath, source) => {
     expect(await crossings(filePath, source)).toEqual([]);
   });

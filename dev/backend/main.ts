@@ -3,7 +3,9 @@ import { SEED_LOGINS } from './seed/members';
 import { startBackend } from './server';
 
 async function main() {
-  const running = await startBackend(optionsFromEnv(process.env));
+  const options = optionsFromEnv(process.env);
+  // By hand there is no request log to read the code from; tests read it there.
+  const running = await startBackend({ ...options, printSms: !options.testMode });
   const { origin, backend } = running;
   const lines = [
     `Kovrago stand-in back ends on ${origin}${backend.options.testMode ? ' (test mode: /__test/ switches on)' : ''}`,

@@ -276,19 +276,32 @@ describe('PIN and biometrics', () => {
   const verify = (pin: string, accessToken: string) =>
     post('/v1/members/pin/verify', { pin }, accessToken).then((reply) => reply.body.isVerified);
 
-  it('saves a first PIN as the six characters sent, leading zero included, with no attempt counter', async () => {
+  it('saves a first PIN as the six characters sent, leading zero included', async () => {
     const { accessToken } = await issueMemberTokens(noPin.memberId);
     const before = (await get(`${origin}/v1/members/profile/me`, accessToken)).body.profile;
 
     const saved = await post('/v1/members/pin', { pin: '012345' }, accessToken);
-    const wrongTries = [];
-    for (let attempt = 1; attempt <= 6; attempt += 1) wrongTries.push(await verify('12345', accessToken));
 
     expect(before).toMatchObject({ pin: false, consented: expect.arrayContaining([expect.objectContaining({ consentStatus: 'Y' })]) });
     expect(saved.body).toEqual({ status: 'Success', success: true });
-    expect(wrongTries).toEqual([false, false, false, false, false, false]);
+    expect(await verify('12345', accessToken)).toBe(false);
     expect(await verify('012345', accessToken)).toBe(true);
     expect((await get(`${origin}/v1/members/profile/me`, accessToken)).body.profile.pin).toBe(true);
+  });
+
+  it('refuses every check for a while after five wrong PINs in a row; a right one before starts the count anew', async () => {
+    const { accessToken } = await issueMemberTokens(complete.memberId);
+    const check = (pin: string) => post('/v1/members/pin/verify', { pin }, accessToken);
+
+    for (let attempt = 0; attempt < 4; attempt += 1) await check('000000');
+    const rightAfterFour = await check(complete.pin);
+    const wrong = [];
+    for (let attempt = 0; attempt < 5; attempt += 1) wrong.push((await check('000000')).body.isVerified);
+    const rightAfterFive = await check(complete.pin);
+
+    expect(rightAfterFour.body.isVerified).toBe(true);
+    expect(wrong).toEqual([false, false, false, false, false]);
+    expect([rightAfterFive.status, rightAfterFive.body.message]).toEqual([429, 'PIN attempts over limit']);
   });
 
   it('replaces a PIN with only the new one posted, and refuses one that is not six digits', async () => {

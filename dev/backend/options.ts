@@ -18,6 +18,8 @@ export type BackendOptions = {
    * listens on. A stand-in reached through another address (the end-to-end workers') names that.
    */
   publicOrigin?: string;
+  /** Prints each one-time-password message it would send, for a person registering by hand. */
+  printSms?: boolean;
 };
 
 export type ResolvedOptions = Required<BackendOptions>;
@@ -36,6 +38,7 @@ export const DEFAULT_OPTIONS: ResolvedOptions = {
   hangMs: 25_000,
   logger: false,
   publicOrigin: '',
+  printSms: false,
 };
 
 export function resolveOptions(options: BackendOptions = {}): ResolvedOptions {

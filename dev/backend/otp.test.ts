@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
 import { backendUrls, expireOtps, lastSmsTo, resetBackend, SEED_LOGINS, sendJson } from './testing';
 
 const { origin } = backendUrls();
@@ -57,6 +60,18 @@ describe('one-time passwords', () => {
     expect([wrong.status, wrong.body.message]).toEqual([400, 'Invalid OTP']);
     expect([expired.status, expired.body.message]).toEqual([400, 'OTP expired']);
   });
+
+  it('ends a reference at its fifth wrong code: the right code is refused after it', async () => {
+    await sendOtp(NEW_NUMBER);
+    const { code, refCode } = (await lastSmsTo(NEW_NUMBER))!;
+
+    const wrong = [];
+    for (let guess = 0; guess < 5; guess += 1) wrong.push((await verifyOtp(NEW_NUMBER, '000000', refCode)).status);
+    const right = await verifyOtp(NEW_NUMBER, code, refCode);
+
+    expect(wrong).toEqual([400, 400, 400, 400, 400]);
+    expect([right.status, right.body.message]).toEqual([400, 'Invalid OTP']);
+  });
 });
 
 describe('forgotten password', () => {
@@ -93,5 +108,49 @@ describe('forgotten password', () => {
     expect([again.status, again.body.message]).toEqual([400, 'Invalid OTP token']);
     expect((await login(complete.password)).body.message).toBe('Invalid Password');
     expect((await login('Renewed2025')).body.linkMember).toBe('Y');
+  });
+});
+
+/** `npm run backend` on a free port; resolves with its origin and everything it prints. */
+function startByHand() {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
+    env: { ...process.env, BACKEND_PORT: '0', BACKEND_TEST_MODE: '' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let printed = '';
+  const waiters: { text: string; resolve: () => void }[] = [];
+  child.stdout.setEncoding('utf8').on('data', (chunk: string) => {
+    printed += chunk;
+    for (const waiter of waiters.filter(({ text }) => printed.includes(text))) waiter.resolve();
+  });
+  const printedText = (text: string) =>
+    new Promise<void>((resolve) => (printed.includes(text) ? resolve() : waiters.push({ text, resolve })));
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      child.once('exit', () => resolve());
+      child.kill('SIGTERM');
+    });
+  return { printedText, printed: () => printed, stop };
+}
+
+describe('the stand-in started by hand', () => {
+  it('prints each message with its code, which a person registering reads from the console', async () => {
+    const backend = startByHand();
+    try {
+      await backend.printedText('\n');
+      const origin = backend.printed().match(/http:\/\/127\.0\.0\.1:\d+/)![0];
+
+      const sent = await sendJson(`${origin}/v1/members/send-otp`, {
+        method: 'POST',
+        body: { mobilePhone: NEW_NUMBER, channel: 'KOVRAGO' },
+      });
+
+      await backend.printedText(`(Ref: ${sent.body.refcode})`);
+      const line = backend.printed().split('\n').find((text) => text.includes(sent.body.refcode));
+      expect(line).toContain(`SMS to ${NEW_NUMBER}`);
+      expect(line).toContain(`${SEED_LOGINS.otp} (Ref: ${sent.body.refcode})`);
+    } finally {
+      await backend.stop();
+    }
   });
 });

@@ -60,6 +60,20 @@ describe('problem reports and claims', () => {
     { name: 'mobilePhone', value: complete.mobilePhone },
   ];
 
+  it.each([
+    ['complete', complete.memberId],
+    ['noConsent', noConsent.memberId],
+  ])('lists the seeded reports and claims of the %s member newest first', async (_name, memberId) => {
+    const { accessToken } = await issueMemberTokens(memberId);
+    for (const group of ['group_report', 'group_claim']) {
+      const created = (await reportsOf(accessToken, group)).map(
+        (report: { createDatetime: string }) => report.createDatetime,
+      );
+      expect(created.length).toBeGreaterThan(1);
+      expect(created).toEqual([...created].sort().reverse());
+    }
+  });
+
   it('keeps a report with its file, lists it first in its group and serves the file by its download address', async () => {
     const { accessToken } = await issueMemberTokens(complete.memberId);
     const content = '%PDF-1.4 quote';

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { brandRoutes } from './bof/brands';
 import { callerOrderDocumentRoutes } from './bof/callerOrders';
 import { callerOrderSearchRoutes } from './bof/callerOrderSearch';
+import { carRoutes } from './bof/cars';
 import { generalRoutes } from './bof/generals';
 import { guestTokenRoutes } from './bof/guest';
 import { productOrderRoutes } from './bof/productOrders';
@@ -15,8 +16,10 @@ import { dataHubRoutes } from './member/datahub';
 import { memberLoyaltyRoutes } from './member/loyalties';
 import { memberNotificationRoutes } from './member/notifications';
 import { memberPolicyRoutes } from './member/policies';
+import { productTypeFilterRoutes } from './member/productTypeFilters';
 import { memberProfileRoutes } from './member/profile';
 import { type BackendOptions, resolveOptions } from './options';
+import { STATIC_BASE_PLACEHOLDER } from './seed/pictures';
 import { type Backend, createState } from './state';
 import { answerWithFault, releaseHangingRequests, takeFault } from './testMode/faults';
 import { logRequest, recordStatus } from './testMode/requestLog';
@@ -57,6 +60,12 @@ export async function buildServer(
     credentials: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
+  // The seed's pictures are this server's own, wherever it runs.
+  app.addHook('onSend', async (_request, _reply, payload) =>
+    typeof payload === 'string' && payload.includes(STATIC_BASE_PLACEHOLDER)
+      ? payload.split(STATIC_BASE_PLACEHOLDER).join(`${backend.origin}/static`)
+      : payload,
+  );
   await app.register(multipart, {
     attachFieldsToBody: true,
     limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 2 },
@@ -82,6 +91,7 @@ export async function buildServer(
     await memberCouponRoutes(scope, backend);
     await memberLoyaltyRoutes(scope, backend);
     await dataHubRoutes(scope, backend);
+    await productTypeFilterRoutes(scope, backend);
     await pictureRoutes(scope);
   });
   await app.register(
@@ -92,6 +102,7 @@ export async function buildServer(
       await callerOrderDocumentRoutes(scope, backend);
       await callerOrderSearchRoutes(scope, backend);
       await productOrderRoutes(scope, backend);
+    await carRoutes(scope, backend);
     },
     { prefix: '/bof/v1' },
   );

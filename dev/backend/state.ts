@@ -1,6 +1,7 @@
 import type { ResolvedOptions } from './options';
 import { buildSeed, type EndUserInfo } from './seed';
 import type { InsurerBrand } from './seed/brands';
+import { buildCarCatalogue, buildProductTypeFilters, type CarCatalogue, type ProductTypeFilterRow } from './seed/cars';
 import type { Catalogue } from './seed/catalogue';
 import type { Member } from './seed/members';
 import type { Notification } from './seed/notifications';
@@ -10,7 +11,8 @@ import type { Fault } from './testMode/faults';
 import type { RequestLogEntry } from './testMode/requestLog';
 import { createTokenStore, type TokenStore } from './tokens';
 
-export type PendingOtp = { mobilePhone: string; otp: string; expiresAt: number };
+/** A code waiting to be checked; `wrongGuesses` counts the wrong codes tried against it. */
+export type PendingOtp = { mobilePhone: string; otp: string; expiresAt: number; wrongGuesses: number };
 export type LoginFailures = { count: number; lockedUntil: number };
 export type StoredFile = { filename: string; mimetype: string; data: Buffer };
 
@@ -23,6 +25,11 @@ export type BackendState = {
   orders: SeedOrder[];
   brands: InsurerBrand[];
   catalogue: Catalogue;
+  /** The back office's car catalogue. */
+  cars: CarCatalogue;
+  /** The saved purchase filters of every session, and the last id given to one. */
+  productTypeFilters: ProductTypeFilterRow[];
+  lastProductTypeFilterId: number;
   configs: Record<string, unknown>[];
   endUserInfos: Map<string, EndUserInfo>;
   /** One-time passwords waiting to be checked, by reference code. */
@@ -32,6 +39,8 @@ export type BackendState = {
   /** Proofs of a checked one-time password, by token. */
   otpProofs: Map<string, { mobilePhone: string; expiresAt: number }>;
   loginFailures: Map<string, LoginFailures>;
+  /** Wrong PIN checks in a row, and until when checks are refused, by member id. */
+  pinFailures: Map<string, LoginFailures>;
   files: Map<string, StoredFile>;
   tokens: TokenStore;
   requestLog: RequestLogEntry[];
@@ -56,12 +65,16 @@ export function createState(options: ResolvedOptions, now = new Date()): Backend
     orders: seed.orders,
     brands: seed.brands,
     catalogue: seed.catalogue,
+    cars: buildCarCatalogue(),
+    productTypeFilters: buildProductTypeFilters(),
+    lastProductTypeFilterId: 900,
     configs: seed.configs,
     endUserInfos: new Map(seed.endUserInfos.map((info) => [info.session, info])),
     otps: new Map(),
     otpRequests: new Map(),
     otpProofs: new Map(),
     loginFailures: new Map(),
+    pinFailures: new Map(),
     files: new Map(),
     tokens: createTokenStore(options),
     requestLog: [],

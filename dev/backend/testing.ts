@@ -8,7 +8,9 @@ import type { RequestLogEntry, SentSms } from './testMode/requestLog';
 import type { MemberTokens } from './tokens';
 
 export { sendHttp, sendJson };
+export { buildBrands } from './seed/brands';
 export { CONSENT_TEMPLATE_CODE, PREVIOUS_CONSENT_TEMPLATE_CODE, SEED_LOGINS } from './seed/members';
+export { encrypted } from './seed/orders';
 export type { FaultKind, MemberTokens, RequestLogEntry, SentSms };
 
 export type BackendUrls = {
@@ -41,6 +43,11 @@ async function control<T>(method: string, path: string, body?: unknown): Promise
   if (reply.status !== 200)
     throw new Error(`${method} /__test${path} failed (${reply.status}): ${reply.body?.message}`);
   return reply.body;
+}
+
+/** Stores one session's end-user info record whole, as the main website would have left it. */
+export async function storeEndUserInfo(record: { session: string; [field: string]: unknown }): Promise<void> {
+  await control('PUT', '/end-user-infos', record);
 }
 
 /** Back to the seed: members, policies, notifications, records; every token, log entry and fault is dropped. */
@@ -144,4 +151,15 @@ export function withNodeFetch(): void {
   afterAll(() => {
     global.fetch = platformFetch;
   });
+}
+
+/** Waits until a request to `path` has reached the stand-in and is still unanswered (held). */
+export async function waitForOpenRequest(path: string, timeoutMs = 5_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const log = await getRequestLog();
+    if (log.some((entry) => entry.path.split('?')[0] === path && entry.statusCode === null)) return;
+    if (Date.now() > deadline) throw new Error(`No open request to ${path} reached the stand-in`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }

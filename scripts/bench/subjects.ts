@@ -33,7 +33,7 @@ export const APP: Subject = {
   tabSwitch: {
     tab: 'ซื้อประกัน',
     path: '/insurance',
-    shows: { text: 'Insurance', selector: HEADING_SELECTOR },
+    shows: { text: 'ซื้อประกัน', selector: HEADING_SELECTOR },
   },
   overlay: { name: 'popup banner', closeTestId: 'popup-banner-close' },
 };

@@ -1,5 +1,6 @@
 // Event analytics (Firebase Analytics) and session replay (Microsoft Clarity) on the phone.
-// Only the operations the app uses; the permission rules live in the app core.
+// Only the operations the app uses; the permission rules live in the app core. A build without
+// a Firebase app sends no events (firebaseApp.ts); session replay does not depend on it.
 import * as ClarityNative from '@microsoft/react-native-clarity';
 import {
   getAnalytics,
@@ -12,27 +13,29 @@ import {
 import { applicationId } from 'expo-application';
 
 import type { AnalyticsParams } from './analytics.types';
+import { hasFirebaseApp } from './firebaseApp';
 
 export type { AnalyticsParams };
 
 export async function sendEvent(name: string, params: AnalyticsParams): Promise<void> {
-  await logEvent(getAnalytics(), name, params);
+  if (hasFirebaseApp()) await logEvent(getAnalytics(), name, params);
 }
 
 export async function sendScreenView(screenName: string, screenClass: string): Promise<void> {
-  await logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenClass });
+  if (hasFirebaseApp())
+    await logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenClass });
 }
 
 export async function sendLogin(method: string): Promise<void> {
-  await logLogin(getAnalytics(), { method });
+  if (hasFirebaseApp()) await logLogin(getAnalytics(), { method });
 }
 
 export async function sendUserId(id: string | null): Promise<void> {
-  await setUserId(getAnalytics(), id);
+  if (hasFirebaseApp()) await setUserId(getAnalytics(), id);
 }
 
 export async function sendUserProperties(properties: Record<string, string | null>): Promise<void> {
-  await setUserProperties(getAnalytics(), properties);
+  if (hasFirebaseApp()) await setUserProperties(getAnalytics(), properties);
 }
 
 export function startSessionReplay(projectId: string): void {

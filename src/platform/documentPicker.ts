@@ -1,5 +1,6 @@
 // The phone's document picker, through expo-document-picker.
 import { getDocumentAsync } from 'expo-document-picker';
+import { EncodingType, readAsStringAsync } from 'expo-file-system/legacy';
 
 import { type PickedDocument, UNKNOWN_DOCUMENT_TYPE } from './documentPicker.types';
 
@@ -15,4 +16,14 @@ export async function pickDocument(types: readonly string[]): Promise<PickedDocu
   if (result.canceled || !result.assets?.length) return null;
   const { uri, mimeType, name, size } = result.assets[0];
   return { uri, type: mimeType || UNKNOWN_DOCUMENT_TYPE, name, size };
+}
+
+/** The first `length` bytes of a picked document (fewer when it is shorter), read from its copy. */
+export async function readDocumentStart(document: PickedDocument, length: number): Promise<Uint8Array> {
+  const base64 = await readAsStringAsync(document.uri, {
+    encoding: EncodingType.Base64,
+    position: 0,
+    length,
+  });
+  return Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
 }

@@ -13,3 +13,9 @@ export async function pickDocument(types: readonly string[]): Promise<PickedDocu
   const { uri, mimeType, name, size, file } = result.assets[0];
   return { uri, type: mimeType || UNKNOWN_DOCUMENT_TYPE, name, size, file };
 }
+
+/** The first `length` bytes of a chosen file (fewer when it is shorter). */
+export async function readDocumentStart(document: PickedDocument, length: number): Promise<Uint8Array> {
+  const bytes = document.file ?? (await (await fetch(document.uri)).blob());
+  return new Uint8Array(await bytes.slice(0, length).arrayBuffer());
+}

@@ -17,6 +17,7 @@ import {
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { hasFirebaseApp } from './firebaseApp';
 import {
   type AndroidChannel,
   type LocalNotification,
@@ -29,8 +30,15 @@ import {
 
 export type { AndroidChannel, LocalNotification, NotificationEvent, NotificationPermission, PushMessage, Unsubscribe };
 
-/** The phone receives push messages; the browser build does not. */
-export const pushSupported = true;
+/** The phone receives push messages when the build carries a Firebase app; the browser build never. */
+export const pushSupported = hasFirebaseApp();
+
+const noSubscription: Unsubscribe = () => {};
+
+/** Messaging, or null in a build without a Firebase app, where every operation does nothing. */
+function messaging() {
+  return pushSupported ? getMessaging() : null;
+}
 
 const IOS_DISMISS_ACTION = 'com.apple.UNNotificationDismissActionIdentifier';
 
@@ -57,43 +65,54 @@ function toPushMessage(message: RemoteMessage): PushMessage {
 }
 
 export function isRegisteredForRemoteMessages(): boolean {
-  return isDeviceRegisteredForRemoteMessages(getMessaging());
+  const instance = messaging();
+  return instance ? isDeviceRegisteredForRemoteMessages(instance) : false;
 }
 
-export function registerForRemoteMessages(): Promise<void> {
-  return registerDeviceForRemoteMessages(getMessaging());
+export async function registerForRemoteMessages(): Promise<void> {
+  const instance = messaging();
+  if (instance) await registerDeviceForRemoteMessages(instance);
 }
 
-export function unregisterForRemoteMessages(): Promise<void> {
-  return unregisterDeviceForRemoteMessages(getMessaging());
+export async function unregisterForRemoteMessages(): Promise<void> {
+  const instance = messaging();
+  if (instance) await unregisterDeviceForRemoteMessages(instance);
 }
 
 /** The messaging token of this installation. */
-export function getPushToken(): Promise<string | null> {
-  return getToken(getMessaging());
+export async function getPushToken(): Promise<string | null> {
+  const instance = messaging();
+  return instance ? getToken(instance) : null;
 }
 
 export function onPushTokenRefresh(listener: (token: string) => void): Unsubscribe {
-  return onTokenRefresh(getMessaging(), listener);
+  const instance = messaging();
+  return instance ? onTokenRefresh(instance, listener) : noSubscription;
 }
 
 /** Messages that arrive while the app is in the foreground. */
 export function onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe {
-  return onMessage(getMessaging(), (message) => listener(toPushMessage(message)));
+  const instance = messaging();
+  return instance ? onMessage(instance, (message) => listener(toPushMessage(message))) : noSubscription;
 }
 
 export function setBackgroundMessageReceiver(handler: (message: PushMessage) => Promise<void>): void {
-  setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message)));
+  const instance = messaging();
+  if (instance) setBackgroundMessageHandler(instance, (message) => handler(toPushMessage(message)));
 }
 
 /** Presses on a system-shown notification that bring the app back from the background. */
 export function onPushMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe {
-  return onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message)));
+  const instance = messaging();
+  return instance
+    ? onNotificationOpenedApp(instance, (message) => listener(toPushMessage(message)))
+    : noSubscription;
 }
 
 /** The system-shown notification whose press started the app, if any. */
 export async function getInitialPushMessage(): Promise<PushMessage | null> {
-  const message = await getInitialNotification(getMessaging());
+  const instance = messaging();
+  const message = instance ? await getInitialNotification(instance) : null;
   return message ? toPushMessage(message) : null;
 }
 
@@ -131,7 +150,13 @@ export async function requestNotificationPermission(): Promise<NotificationPermi
   return (await Notifications.requestPermissionsAsync()).status as NotificationPermission;
 }
 
-export async function displayNotification({ channelId, title, body, data, imageUrl }: LocalNotification): Promise<void> {
+export async function displayNotification({
+  channelId,
+  title,
+  body,
+  data,
+  imageUrl,
+}: LocalNotification): Promise<void> {
   const attachments =
     Platform.OS === 'ios' && imageUrl
       ? [{ identifier: 'image', url: imageUrl, type: null, hideThumbnail: false }]

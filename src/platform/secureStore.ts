@@ -13,3 +13,8 @@ export function setItem(key: string, value: string): Promise<void> {
 export function deleteItem(key: string): Promise<void> {
   return SecureStore.deleteItemAsync(key);
 }
+
+/** The phone's app runs once: nothing else removes its secrets. Returns the unsubscription. */
+export function watchRemovalElsewhere(_key: string, _onRemoved: () => void): () => void {
+  return () => undefined;
+}

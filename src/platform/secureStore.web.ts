@@ -1,7 +1,8 @@
-// The browser has no keychain. Secrets live in this tab's session storage: they are gone
-// when the tab closes, and any script running on the page can read them.
+// The browser has no keychain. Secrets live in the site's local storage, which every tab of
+// the app shares, so two tabs hold the same session (a tab of its own would leave a lone
+// access token beside another tab's refresh token); any script running on the page can read them.
 function storage(): Storage | undefined {
-  return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+  return typeof localStorage === 'undefined' ? undefined : localStorage;
 }
 
 export async function getItem(key: string): Promise<string | null> {
@@ -14,4 +15,15 @@ export async function setItem(key: string, value: string): Promise<void> {
 
 export async function deleteItem(key: string): Promise<void> {
   storage()?.removeItem(key);
+}
+
+/** Calls `onRemoved` when another tab removes `key`; returns the unsubscription. */
+export function watchRemovalElsewhere(key: string, onRemoved: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const onStorage = (event: StorageEvent) => {
+    // A cleared storage reports no key.
+    if ((event.key === key || event.key === null) && event.newValue === null) onRemoved();
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
 }

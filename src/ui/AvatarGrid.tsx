@@ -14,9 +14,11 @@ export type AvatarGridProps = {
 const sourceOf = (image: AvatarImage): ImageSourcePropType =>
   typeof image === 'string' ? { uri: image } : image;
 
-function Tile({ image, onPress, testID }: { image: AvatarImage; onPress?: () => void; testID: string }) {
+type TileProps = { image: AvatarImage; onPress?: () => void; testID: string; label: string };
+
+function Tile({ image, onPress, testID, label }: TileProps) {
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="imagebutton">
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
       <Image source={sourceOf(image)} style={{ width: 72, height: 72, borderRadius: 36 }} />
     </Pressable>
   );
@@ -38,12 +40,14 @@ export default function AvatarGrid({ sections, onSelect, onSelectMorePhoto }: Av
                 image={entry.image}
                 onPress={() => onSelect?.(entry.image)}
                 testID={`avatar-${section.id}-${entry.id}`}
+                label={`${section.title} ${entry.id}`}
               />
             ))}
             <Tile
               image={AVATAR_UPLOAD_TILE}
               onPress={onSelectMorePhoto}
               testID={`avatar-${section.id}-upload`}
+              label="อัปโหลดรูปภาพ"
             />
           </View>
         </View>

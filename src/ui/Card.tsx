@@ -29,6 +29,7 @@ export default function Card({
   style,
   onPress,
   useNativePressable = true,
+  accessibilityLabel,
   ...rest
 }: CardProps) {
   const [scale] = useState(() => new Animated.Value(1));
@@ -36,6 +37,8 @@ export default function Card({
   const surface = (
     <View
       {...rest}
+      // A pressable card carries its name on the press target.
+      accessibilityLabel={onPress ? undefined : accessibilityLabel}
       className={cn(
         'w-full rounded-lg bg-[#FFFFFF]',
         { 'overflow-hidden': Platform.OS === 'android' },
@@ -59,13 +62,24 @@ export default function Card({
 
   if (useNativePressable) {
     return (
-      <Pressable onPress={onPress} onPressIn={pressIn} onPressOut={pressOut}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        onPressIn={pressIn}
+        onPressOut={pressOut}
+      >
         {animated}
       </Pressable>
     );
   }
   return (
-    <ModalLayerPressable onPress={onPress} onPressIn={pressIn} onPressOut={pressOut}>
+    <ModalLayerPressable
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
+    >
       {animated}
     </ModalLayerPressable>
   );

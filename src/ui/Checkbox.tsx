@@ -1,42 +1,16 @@
 import ExpoCheckbox from 'expo-checkbox';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-const ERROR_COLOR = '#D60B0B';
+import { checkboxLook, type CheckboxProps } from './Checkbox.shared';
 
-export type CheckboxProps = {
-  value?: boolean;
-  onChange?: (checked: boolean) => void;
-  size?: number;
-  borderRadius?: number;
-  borderWidth?: number;
-  checkedColor?: string;
-  uncheckedColor?: string;
-  backgroundUnchecked?: string;
-  isError?: boolean;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  accessibilityLabel?: string;
-};
+export type { CheckboxProps };
 
-/** The platform's checkbox in the app's colours; it shows the caller's value. */
-export default function Checkbox({
-  value,
-  onChange,
-  size = 24,
-  borderRadius = 4,
-  borderWidth = 2,
-  checkedColor = '#009FDF',
-  uncheckedColor = '#C4C4C4',
-  backgroundUnchecked = '#FFFFFF',
-  isError = false,
-  disabled,
-  style,
-  testID,
-  accessibilityLabel,
-}: CheckboxProps) {
-  const checked = Boolean(value);
-  const boxColor = isError ? ERROR_COLOR : checked ? checkedColor : uncheckedColor;
+/**
+ * The platform's checkbox in the app's colours; it shows the caller's value. The browser build
+ * has a twin (Checkbox.web.tsx).
+ */
+export default function Checkbox(props: CheckboxProps) {
+  const { onChange, disabled, testID, accessibilityLabel } = props;
+  const { checked, boxColor, boxStyle } = checkboxLook(props);
   return (
     <ExpoCheckbox
       value={checked}
@@ -47,19 +21,7 @@ export default function Checkbox({
       // The element's colour would also clear the fill of an unchecked box, so it is given only
       // while checked; the box style carries the unchecked border and fill.
       color={checked ? boxColor : undefined}
-      style={[
-        {
-          width: size,
-          height: size,
-          borderRadius,
-          borderWidth,
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderColor: boxColor,
-          backgroundColor: checked ? boxColor : backgroundUnchecked,
-        },
-        style,
-      ]}
+      style={boxStyle}
     />
   );
 }

@@ -105,7 +105,7 @@ describe('DatePicker', () => {
     const { startDate, endDate } = picker().validRange;
     expect(dayjs().diff(endDate, 'minute')).toBe(0);
     expect(dayjs(endDate).diff(startDate, 'year')).toBe(100);
-    expect(picker().locale).toBe('th');
+    expect(picker().locale).toMatch(/^th\b/);
   });
 });
 

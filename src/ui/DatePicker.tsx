@@ -2,9 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useMemo } from 'react';
 import { type FieldValues, useController } from 'react-hook-form';
 import { TextInput, TouchableHighlight, View } from 'react-native';
-import { MD3LightTheme, type MD3Theme, ThemeProvider } from 'react-native-paper';
-import { DatePickerModal, registerTranslation, th } from 'react-native-paper-dates';
 
+import CalendarModal from '@/ui/CalendarModal';
 import { cn } from '@/ui/cn';
 import FieldFrame, { boxHeight, boxTokens, type FieldProps } from '@/ui/FieldFrame';
 import { CalendarIcon } from '@/ui/icons/FieldIcons';
@@ -12,18 +11,7 @@ import IconWrapper from '@/ui/IconWrapper';
 import { getFontVariant, type TextVariant } from '@/ui/Text';
 import { useModal } from '@/ui/useModal';
 
-// The picker's words; Intl needs a valid language tag, so the Thai locale is registered as "th".
-export const PICKER_LOCALE = 'th';
-registerTranslation(PICKER_LOCALE, th);
-
 export const DATE_FIELD_FORMAT = 'DD/MM/YYYY';
-
-// The calendar is drawn with the Material kit's third-generation theme (its surfaces read the
-// elevation colours that the app's own theme has not): that theme in the app's blue.
-const PICKER_THEME: MD3Theme = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: '#009FDF' },
-};
 
 export type DateBoundsInput = { isBirthday?: boolean; minDate?: Date; maxDate?: Date };
 
@@ -111,20 +99,14 @@ export function DatePicker<T extends FieldValues>(props: DatePickerProps<T>) {
           />
         </View>
       </TouchableHighlight>
-      <ThemeProvider theme={PICKER_THEME}>
-        <DatePickerModal
-          locale={PICKER_LOCALE}
-          mode="single"
-          visible={picker.visible}
-          date={value ? value.toDate() : undefined}
-          validRange={{ startDate, endDate }}
-          onDismiss={picker.hideModal}
-          onConfirm={({ date }) => {
-            picker.hideModal();
-            if (date) field.onChange(dayjs(date));
-          }}
-        />
-      </ThemeProvider>
+      <CalendarModal
+        visible={picker.visible}
+        value={value ? value.toDate() : undefined}
+        startDate={startDate}
+        endDate={endDate}
+        onDismiss={picker.hideModal}
+        onConfirm={(date) => field.onChange(dayjs(date))}
+      />
     </FieldFrame>
   );
 }

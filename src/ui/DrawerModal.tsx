@@ -63,7 +63,13 @@ export default function DrawerModal({
             <Text variant="headline7" style={styles.title}>
               {headerTitle}
             </Text>
-            <IconWrapper icon={CloseIcon} size={14} onPress={toggle} style={styles.close} />
+            <IconWrapper
+              icon={CloseIcon}
+              size={14}
+              onPress={toggle}
+              style={styles.close}
+              accessibilityLabel="ปิด"
+            />
           </View>
           <ScrollView style={modalBody}>{children}</ScrollView>
         </View>

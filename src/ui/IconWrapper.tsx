@@ -23,7 +23,12 @@ export type IconWrapperProps = {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   color?: string;
+  /** The Thai name of a pressable icon, for screen readers. */
+  accessibilityLabel?: string;
 };
+
+// A pressable icon is a target of at least 24 by 24, however small its drawing.
+const MIN_TARGET: ViewStyle = { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' };
 
 function isImageSource(icon: IconSource): icon is ImageSourcePropType {
   if (typeof icon === 'string' || typeof icon === 'number') return true;
@@ -58,11 +63,18 @@ export default function IconWrapper({
   onPress,
   style,
   color,
+  accessibilityLabel,
 }: IconWrapperProps) {
   const content = renderIcon(icon, width || size, height || size, color);
   if (onPress) {
     return (
-      <TouchableOpacity className={className} style={style} onPress={onPress}>
+      <TouchableOpacity
+        className={className}
+        style={[MIN_TARGET, style]}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+      >
         {content}
       </TouchableOpacity>
     );

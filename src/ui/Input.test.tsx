@@ -69,7 +69,7 @@ describe('Input', () => {
     expect(screen.getByTestId('phoneInput').props.value).toBe('0812345678');
 
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('clear'));
+      fireEvent.press(screen.getByLabelText('ล้างข้อความ'));
     });
     expect(onChangeText.mock.calls).toEqual([['0812345678'], ['']]);
     expect(screen.getByTestId('phoneInput').props.value).toBe('');

@@ -25,6 +25,8 @@ export type InputProps<T extends FieldValues> = Omit<TextInputProps, 'value' | '
     hideErrorIcon?: boolean;
   };
 
+const NO_FOCUS_RING: TextStyle = { outlineWidth: 0 };
+
 function assignRef<V>(ref: Ref<V> | undefined, value: V | null) {
   if (typeof ref === 'function') ref(value);
   else if (ref) ref.current = value;
@@ -106,6 +108,8 @@ export default function Input<T extends FieldValues>(props: InputProps<T>) {
           )}
           style={[
             { height: boxHeight(height), borderRadius, paddingVertical: 0, flexGrow: 1, flexShrink: 1 },
+            // The box's blue border shows the focus; the browser's own ring would square it off.
+            NO_FOCUS_RING,
             inputStyle,
           ]}
           placeholder={placeholder}
@@ -131,10 +135,11 @@ export default function Input<T extends FieldValues>(props: InputProps<T>) {
             size={24}
             icon={
               customClearIcon ?? (
-                <Ionicons name="close" size={24} color="#009FDF" accessibilityLabel="clear" />
+                <Ionicons name="close" size={24} color="#009FDF" />
               )
             }
             onPress={() => changeText('')}
+            accessibilityLabel="ล้างข้อความ"
           />
         ) : null}
         {type === 'password' ? (
@@ -142,6 +147,7 @@ export default function Input<T extends FieldValues>(props: InputProps<T>) {
             size={20}
             icon={revealed ? EyeClosedIcon : EyeOpenIcon}
             onPress={() => setRevealed((on) => !on)}
+            accessibilityLabel={revealed ? 'ซ่อนรหัสผ่าน' : 'แสดงรหัสผ่าน'}
           />
         ) : null}
         {formError && !hideErrorIcon ? <IconWrapper size={20} icon={FieldErrorIcon} /> : null}

@@ -7,6 +7,7 @@ import { cn } from '@/ui/cn';
 import DialogMotion from '@/ui/DialogMotion';
 import type { IconSource } from '@/ui/IconWrapper';
 import Text from '@/ui/Text';
+import { usePresence } from '@/ui/usePresence';
 
 export type ModalProps = Omit<
   PaperModalProps,
@@ -31,6 +32,9 @@ export type ModalProps = Omit<
   /** The confirm button's action is running: it shows a spinner, and neither button takes a press. */
   busy?: boolean;
 };
+
+// The kit's modal fades out in 220 ms and the card in 150 ms; the layer goes once both are done.
+const EXIT_MS = 300;
 
 const CONTENT_LAYER: ViewStyle = {
   flex: 1,
@@ -58,6 +62,8 @@ export default function Modal({
   busy = false,
   ...rest
 }: ModalProps) {
+  const present = usePresence(Boolean(visible), EXIT_MS);
+  if (!present) return null;
   return (
     <Portal>
       <PaperModal

@@ -5,6 +5,8 @@ export type ModalLayerPressableProps = {
   onPress: () => void;
   onPressIn: () => void;
   onPressOut: () => void;
+  /** The card's Thai name, for screen readers. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -16,7 +18,9 @@ export type ModalLayerPressableProps = {
 export default function ModalLayerPressable({ children, ...handlers }: ModalLayerPressableProps) {
   return (
     <GestureHandlerRootView>
-      <Pressable {...handlers}>{children}</Pressable>
+      <Pressable accessibilityRole="button" {...handlers}>
+        {children}
+      </Pressable>
     </GestureHandlerRootView>
   );
 }

@@ -8,5 +8,9 @@ export type { ModalLayerPressableProps };
 
 /** A pressable that takes touches inside a modal layer. */
 export default function ModalLayerPressable({ children, ...handlers }: ModalLayerPressableProps) {
-  return <Pressable {...handlers}>{children}</Pressable>;
+  return (
+    <Pressable accessibilityRole="button" {...handlers}>
+      {children}
+    </Pressable>
+  );
 }

@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 const DOT_SIZE = 8;
+// Each dot is pressed through a 24 by 24 target around it.
+const DOT_TARGET = 24;
 
 export type ParallaxCarouselProps<T> = {
   data: T[];
@@ -36,22 +38,25 @@ export type CarouselDotsProps = {
 /** One dot per page under the pages, the current one filled; a dot turns to its page. */
 export function CarouselDots({ count, current, onPress }: CarouselDotsProps) {
   return (
-    <View className="flex-row justify-center" style={{ gap: 4 }}>
+    <View className="flex-row justify-center">
       {Array.from({ length: count }, (_, index) => (
         <Pressable
           key={index}
           testID={`carousel-dot-${index}`}
           accessibilityRole="button"
+          accessibilityLabel={`ภาพที่ ${index + 1} จาก ${count}`}
           accessibilityState={{ selected: index === current }}
           onPress={() => onPress(index)}
-          style={{
-            width: DOT_SIZE,
-            height: DOT_SIZE,
-            borderRadius: 100,
-            backgroundColor: index === current ? '#003087' : '#DEDEDE',
-          }}
-        />
+          style={styles.dotTarget}
+        >
+          <View style={[styles.dot, { backgroundColor: index === current ? '#003087' : '#DEDEDE' }]} />
+        </Pressable>
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  dotTarget: { width: DOT_TARGET, height: DOT_TARGET, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
+});

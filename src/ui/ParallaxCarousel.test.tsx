@@ -1,14 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import ParallaxCarousel, { currentPageIndex } from '@/ui/ParallaxCarousel';
 
 const BANNERS = ['โปรโมชันรถยนต์', 'โปรโมชันเดินทาง', 'โปรโมชันสุขภาพ'];
 
 const dotColour = (index: number) => {
-  const style = [screen.getByTestId(`carousel-dot-${index}`).props.style].flat(3);
-  return Object.assign({}, ...style).backgroundColor;
+  const dot = screen.getByLabelText(`ภาพที่ ${index + 1} จาก ${BANNERS.length}`).children[0] as ReactTestInstance;
+  return Object.assign({}, ...[dot.props.style].flat(3)).backgroundColor;
 };
 
 function renderCarousel(mode?: string) {

@@ -1,40 +1,20 @@
 import { View } from 'react-native';
-import RadioButtonGroup, { type RadioButtonProps } from 'react-native-radio-buttons-group';
+import RadioButtonGroup from 'react-native-radio-buttons-group';
 
 import { FONT_FAMILY } from '@/core/theme/fonts';
 
-const ERROR_COLOR = '#D60B0B';
+import { radioGroupLook, type RadioGroupProps } from './RadioGroup.shared';
 
-export type RadioGroupButton = RadioButtonProps;
+export type { RadioGroupButton, RadioGroupProps } from './RadioGroup.shared';
 
-export type RadioGroupProps = {
-  radioButtons: RadioGroupButton[];
-  selectedId?: string;
-  onPress?: (id: string) => void;
-  isError?: boolean;
-  layout?: 'row' | 'column';
-  fontSize?: number;
-  radioColor?: string;
-  labelColor?: string;
-  containerClasses?: string;
-};
-
-/** The platform's radio-button group in the app's colours and face; it shows the caller's choice. */
-export default function RadioGroup({
-  radioButtons,
-  selectedId,
-  onPress,
-  isError,
-  layout = 'row',
-  fontSize = 14,
-  radioColor = '#009FDF',
-  labelColor = '#2A2A2A',
-  containerClasses = '',
-}: RadioGroupProps) {
-  const buttons = radioButtons.map((button) => ({
-    ...button,
-    color: isError ? ERROR_COLOR : (button.color ?? radioColor),
-  }));
+/**
+ * The platform's radio-button group in the app's colours and face; it shows the caller's choice.
+ * The browser build has a twin (RadioGroup.web.tsx): there the platform's buttons would not say
+ * which one is chosen.
+ */
+export default function RadioGroup(props: RadioGroupProps) {
+  const { selectedId, onPress } = props;
+  const { buttons, layout, fontSize, labelColor, containerClasses } = radioGroupLook(props);
   return (
     <View className={containerClasses}>
       <RadioButtonGroup

@@ -82,7 +82,7 @@ export default function RightSheet({
                     onPress={startClosing}
                     disabled={closing}
                     accessibilityRole="button"
-                    accessibilityLabel="back"
+                    accessibilityLabel="ย้อนกลับ"
                     testID="right-sheet-back"
                   >
                     <Ionicons name="chevron-back-sharp" size={24} color="#2A2A2A" />

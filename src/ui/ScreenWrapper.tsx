@@ -48,6 +48,9 @@ export type ScreenWrapperProps = {
 };
 
 /** The frame of a screen: header block, content area, fixed bottom bar and the busy overlay. */
+// Where a title row starts when no profile header stands above it (the header's own height).
+const TITLE_TOP_ROOM = 56;
+
 export default function ScreenWrapper({
   children,
   title,
@@ -88,9 +91,15 @@ export default function ScreenWrapper({
   const contentStyle: ViewStyle =
     flatHeaderMode || inTabs ? { flex: 1 } : { flex: 1, paddingBottom: Math.max(insets.bottom + 16, 32) };
 
+  const withProfileHeader = showProfile && ProfileHeader;
+  // Without the profile header above it, a title row keeps as far from the window's top as
+  // under one: a window with no status bar (the browser) would draw it at the very top.
+  const titleTopRoom =
+    !withProfileHeader && !flatHeaderMode && title !== undefined ? Math.max(0, TITLE_TOP_ROOM - insets.top) : 0;
+
   const headerContent = (
-    <SafeAreaContainer>
-      {showProfile && ProfileHeader ? (
+    <SafeAreaContainer style={titleTopRoom ? { paddingTop: titleTopRoom } : undefined}>
+      {withProfileHeader ? (
         <View className="mb-4">
           <ProfileHeader flatHeaderMode={flatHeaderMode} disableToProfileOnPress={disableToProfileOnPress} />
         </View>

@@ -39,7 +39,7 @@ export default function SeeAll({ title, route, badge, onPress, className }: SeeA
           </PaperBadge>
         ) : null}
       </View>
-      <TouchableOpacity onPress={handlePress}>
+      <TouchableOpacity onPress={handlePress} accessibilityRole="button">
         <Text variant="body5" className="text-black-100">
           ดูทั้งหมด
         </Text>

@@ -89,6 +89,10 @@ export default function SegmentedControl<O = SegmentOption>({
   const layoutsRef = useRef<Record<string, SegmentLayout>>({});
   const [layouts, setLayouts] = useState<Record<string, SegmentLayout>>({});
   const reportCount = useRef(0);
+  const [contentWidth, setContentWidth] = useState(0);
+  const [scrolledToEnd, setScrolledToEnd] = useState(false);
+  // A row wider than the bar says so at its right edge until it is scrolled to its end.
+  const showsMore = scrollEnabled && barWidth > 0 && contentWidth > barWidth + 1 && !scrolledToEnd;
 
   const selectedValue = getValue(selectedOption);
   // Where the box sits until a segment has reported its layout.
@@ -131,7 +135,10 @@ export default function SegmentedControl<O = SegmentOption>({
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollOffset.current = event.nativeEvent.contentOffset.x;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    scrollOffset.current = contentOffset.x;
+    const atEnd = contentOffset.x + layoutMeasurement.width >= contentSize.width - 1;
+    setScrolledToEnd((was) => (was === atEnd ? was : atEnd));
   };
 
   const press = (option: O) => {
@@ -143,6 +150,7 @@ export default function SegmentedControl<O = SegmentOption>({
   return (
     <View
       testID="segmented-control"
+      accessibilityRole="tablist"
       onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
       style={[
         styles.bar,
@@ -160,6 +168,7 @@ export default function SegmentedControl<O = SegmentOption>({
         scrollEnabled={scrollEnabled}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onContentSizeChange={(width) => setContentWidth(width)}
         contentContainerStyle={[styles.content, !scrollEnabled && { width: barWidth }]}
       >
         <SegmentBox
@@ -188,6 +197,7 @@ export default function SegmentedControl<O = SegmentOption>({
               key={value}
               testID={`segment-${value}`}
               accessibilityRole="tab"
+              aria-selected={selected}
               accessibilityState={{ selected }}
               onLayout={onSegmentLayout(value)}
               onPress={() => press(option)}
@@ -217,6 +227,16 @@ export default function SegmentedControl<O = SegmentOption>({
           );
         })}
       </ScrollView>
+      {showsMore ? (
+        <LinearGradient
+          testID="segmented-control-more"
+          pointerEvents="none"
+          colors={[noBackground ? '#FBFBFB00' : '#FFFFFF00', noBackground ? '#FBFBFB' : '#FFFFFF']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.more}
+        />
+      ) : null}
     </View>
   );
 }
@@ -233,4 +253,5 @@ const styles = StyleSheet.create({
   gradient: { flex: 1, borderRadius: 24 },
   segment: { height: 52, alignItems: 'center', justifyContent: 'center' },
   badge: { backgroundColor: '#00577B', alignSelf: 'center' },
+  more: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 40, borderTopRightRadius: 24, borderBottomRightRadius: 24 },
 });

@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderComponent } from '@test/app';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import Snackbar, { type SnackbarProps } from '@/ui/Snackbar';
 
 function renderSnackbar(props: SnackbarProps) {
-  return render(
-    <PaperProvider>
-      <Snackbar visible {...props}>
-        <Text>เก็บคูปองสำเร็จ</Text>
-      </Snackbar>
-    </PaperProvider>,
+  return renderComponent(
+    <Snackbar visible {...props}>
+      <Text>เก็บคูปองสำเร็จ</Text>
+    </Snackbar>,
   );
 }
 

@@ -3,6 +3,8 @@ import { type ReactNode, useCallback, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Portal, Snackbar as PaperSnackbar } from 'react-native-paper';
 
+import { usePresence } from '@/ui/usePresence';
+
 import SnackbarMotion from './SnackbarMotion';
 
 const SNACKBAR_FILLS = {
@@ -14,6 +16,8 @@ export type SnackbarFill = keyof typeof SNACKBAR_FILLS;
 
 const DEFAULT_WRAPPER_STYLE: ViewStyle = { position: 'absolute', top: 40, bottom: undefined, zIndex: 9999 };
 const DEFAULT_STYLE: ViewStyle = { borderRadius: 16 };
+// The strip slides out in 250 ms; its layer goes once it is out.
+const EXIT_MS = 300;
 
 export type SnackbarProps = {
   visible?: boolean;
@@ -42,6 +46,9 @@ export default function Snackbar({
   wrapperStyle = DEFAULT_WRAPPER_STYLE,
   style = DEFAULT_STYLE,
 }: SnackbarProps) {
+  const present = usePresence(visible, EXIT_MS);
+
+  if (!present) return null;
   return (
     <Portal>
       <SnackbarMotion visible={visible}>

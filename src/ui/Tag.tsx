@@ -38,6 +38,11 @@ export default function Tag({
 }: TagProps) {
   const { padding, variant } = TAG_SIZES[size];
 
+  // A tag without a press handler is a label: no focus stop, no button.
+  const pressTarget = onPress
+    ? ({ accessibilityRole: 'button' } as const)
+    : ({ focusable: false, accessible: false } as const);
+
   if (gradientColor) {
     return (
       <LinearGradient
@@ -46,7 +51,11 @@ export default function Tag({
         end={{ x: 0.5, y: 1 }}
         style={{ borderRadius: 24 }}
       >
-        <Pressable className={cn(padding, 'rounded-3xl', className, containerStyleClass)} onPress={onPress}>
+        <Pressable
+          className={cn(padding, 'rounded-3xl', className, containerStyleClass)}
+          onPress={onPress}
+          {...pressTarget}
+        >
           <Text variant={variant} className={textClassName}>
             {label}
           </Text>
@@ -61,6 +70,7 @@ export default function Tag({
     <Pressable
       className={cn(padding, 'rounded-3xl', className, containerStyleClass, modeTokens, className)}
       onPress={onPress}
+      {...pressTarget}
     >
       <Text variant={variant} className={outlined ? `text-${color}` : textClassName}>
         {label}

@@ -5,14 +5,23 @@ export type ToggleSwitchProps = {
   /** Called with the opposite of `isActive`; the switch moves once the caller passes the new value. */
   onChange?: (isActive: boolean) => void;
   testID?: string;
+  /** What the switch turns on or off, for screen readers. */
+  accessibilityLabel?: string;
 };
 
 /** An on/off switch drawn by the app: a green or grey track with a white knob. */
-export default function ToggleSwitch({ isActive = false, onChange, testID }: ToggleSwitchProps) {
+export default function ToggleSwitch({
+  isActive = false,
+  onChange,
+  testID,
+  accessibilityLabel,
+}: ToggleSwitchProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={isActive}
       accessibilityState={{ checked: isActive }}
       onPress={() => onChange?.(!isActive)}
       style={({ pressed }) => ({

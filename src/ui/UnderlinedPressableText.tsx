@@ -18,7 +18,7 @@ export default function UnderlinedPressableText({
   ...rest
 }: UnderlinedPressableTextProps) {
   return (
-    <Pressable {...rest} className={containerClassName} onPress={onPress}>
+    <Pressable accessibilityRole="button" {...rest} className={containerClassName} onPress={onPress}>
       {({ pressed }) => (
         <Text
           variant={variant}

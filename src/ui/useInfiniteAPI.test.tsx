@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { clearRequestLog, getRequestLog, injectFault, resetBackend } from '@backend/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter, testRouter } from 'expo-router/testing-library';
@@ -8,8 +9,6 @@ import { SWRConfig } from 'swr';
 
 import { initTokenStorage } from '@/core/api/tokenStorage';
 import { getPageKey, type PaginatedPage, useInfiniteAPI } from '@/ui/useInfiniteAPI';
-
-import { clearRequestLog, getRequestLog, injectFault, resetBackend } from '../../dev/backend/testing';
 
 type Privilege = { id: number; name: string };
 
@@ -152,8 +151,10 @@ describe('useInfiniteAPI against the stand-in', () => {
     await injectFault({ path: '/v1/loyalties', kind: 'server-error', times: 10 });
     renderList('v1/loyalties?perPage=10');
     await waitFor(() => expect(screen.getByTestId('error')).toHaveTextContent('failed'));
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    // The first appearance asks once for the empty entry and once for the focus; nothing after.
+    // The first appearance asks once for the empty entry and once for the focus, however late
+    // the second comes on a busy machine; then nothing more for a while.
+    await waitFor(async () => expect(await requestedPages()).toEqual(['1', '1']));
+    await settle();
     expect(await requestedPages()).toEqual(['1', '1']);
     expect(console.error).toHaveBeenCalledWith('Fetch error:', expect.anything());
   });

@@ -16,6 +16,8 @@ import {
 } from './accounts';
 
 const LOGIN_ATTEMPTS = 5;
+/** Wrong codes a reference takes; the last of them ends it. */
+export const OTP_GUESSES_PER_REFERENCE = 5;
 const LOGIN_LOCK_MS = 30 * 60_000;
 const OTP_TTL_SECONDS = 300;
 const OTP_WINDOW_MS = 10 * 60_000;
@@ -108,13 +110,10 @@ export async function memberAuthRoutes(app: FastifyInstance, backend: Backend) {
     const refcode = randomBytes(3).toString('hex').toUpperCase();
     const code = SEED_LOGINS.otp;
     dropPendingOtps(state, mobilePhone);
-    state.otps.set(refcode, { mobilePhone, otp: code, expiresAt: now + OTP_TTL_SECONDS * 1000 });
-    recordSms(request, {
-      to: mobilePhone,
-      refCode: refcode,
-      code,
-      text: otpSmsText(code, refcode, text(body.refText)),
-    });
+    state.otps.set(refcode, { mobilePhone, otp: code, expiresAt: now + OTP_TTL_SECONDS * 1000, wrongGuesses: 0 });
+    const sms = { to: mobilePhone, refCode: refcode, code, text: otpSmsText(code, refcode, text(body.refText)) };
+    recordSms(request, sms);
+    if (backend.options.printSms) console.log(`SMS to ${sms.to}: ${sms.text}`);
     return { status: 'Success', refcode, expire_time: OTP_TTL_SECONDS };
   });
 
@@ -123,7 +122,11 @@ export async function memberAuthRoutes(app: FastifyInstance, backend: Backend) {
     const body = bodyOf(request);
     const refCode = text(body.refCode);
     const pending = state.otps.get(refCode);
-    if (!pending || pending.mobilePhone !== body.mobilePhone || pending.otp !== body.otp) {
+    if (!pending || pending.mobilePhone !== body.mobilePhone) return fail(reply, 400, 'Invalid OTP');
+    if (pending.otp !== body.otp) {
+      // A reference takes a few wrong codes, then dies: not even the right code passes after.
+      pending.wrongGuesses += 1;
+      if (pending.wrongGuesses >= OTP_GUESSES_PER_REFERENCE) state.otps.delete(refCode);
       return fail(reply, 400, 'Invalid OTP');
     }
     state.otps.delete(refCode);

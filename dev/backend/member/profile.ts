@@ -28,6 +28,10 @@ const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
+/** Wrong PINs in a row before checks are refused, and for how long each time. */
+export const PIN_ATTEMPTS = 5;
+export const PIN_LOCK_MS = 30_000;
+
 /** The consent as the app gives it; anything else (another date form, a refusal, no template) is refused. */
 function consentRecordOf(body: Body): ConsentRecord | null {
   const record: ConsentRecord = {
@@ -122,9 +126,22 @@ export async function memberProfileRoutes(app: FastifyInstance, backend: Backend
     return { status: 'Success', success: true };
   });
 
-  app.post('/v1/members/pin/verify', guard, async (request) => {
+  // After five wrong PINs in a row every check is refused for a while, and each wrong one after
+  // that refuses again: guessing a PIN takes days, not seconds. A right one starts the count anew.
+  app.post('/v1/members/pin/verify', guard, async (request, reply) => {
     const member = memberOf(request);
-    return { status: 'Success', isVerified: member.pin !== null && member.pin === bodyOf(request).pin };
+    const { pinFailures } = backend.state;
+    const failures = pinFailures.get(member.profile.memberId) ?? { count: 0, lockedUntil: 0 };
+    if (failures.lockedUntil > Date.now()) return fail(reply, 429, 'PIN attempts over limit');
+    const isVerified = member.pin !== null && member.pin === bodyOf(request).pin;
+    if (isVerified) {
+      pinFailures.delete(member.profile.memberId);
+    } else {
+      const count = failures.count + 1;
+      const lockedUntil = count >= PIN_ATTEMPTS ? Date.now() + PIN_LOCK_MS : 0;
+      pinFailures.set(member.profile.memberId, { count, lockedUntil });
+    }
+    return { status: 'Success', isVerified };
   });
 
   app.post('/v1/members/biometric', guard, async (request, reply) => {

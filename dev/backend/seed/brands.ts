@@ -1,3 +1,5 @@
+import { INSURER_LOGOS } from './pictures';
+
 /** An insurer of the hotline directory, as the back office's brands list returns it. */
 export type InsurerBrand = {
   id: number;
@@ -11,7 +13,7 @@ export type InsurerBrand = {
   product_types: string[];
 };
 
-const LOGO = 'https://static.kovra.example/insurers';
+const LOGO = INSURER_LOGOS;
 
 /**
  * The broker itself (supplier code "KOVRA", which the directory leaves out), insurers whose

@@ -1,4 +1,5 @@
 import { SEED_LOGINS } from './members';
+import { STATIC_BASE_PLACEHOLDER } from './pictures';
 import { isoDateTime } from './time';
 
 export type NotificationCategory = { id: number; title: string; icon: string };
@@ -56,7 +57,7 @@ export function buildNotifications(now: Date): Notification[] {
       action_template: {
         template_payload: {
           title: 'โปรโมชันประกันรถยนต์',
-          cover_image: 'https://static.kovra.example/promotions/car-25.png',
+          cover_image: `${STATIC_BASE_PLACEHOLDER}/promotions/car-25.png`,
           date_remark: 'ถึงสิ้นเดือนนี้เท่านั้น',
           button: [
             {

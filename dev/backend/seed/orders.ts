@@ -1,4 +1,5 @@
 import { SEED_LOGINS } from './members';
+import { INSURER_LOGOS } from './pictures';
 import { isoDate } from './time';
 
 // The members' caller orders: each is the back office's detail reply, from which the order
@@ -40,7 +41,7 @@ const PAYMENT_LABELS: Readonly<Record<string, string>> = {
   P: 'ชำระบางส่วน',
 };
 
-const LOGO = 'https://static.kovra.example/insurers';
+const LOGO = INSURER_LOGOS;
 
 /** The back office's opaque form of an order or sale number. */
 export function encrypted(value: string): string {

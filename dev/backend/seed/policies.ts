@@ -1,9 +1,10 @@
 import { WEB_BASE_PLACEHOLDER } from './notifications';
+import { INSURER_LOGOS } from './pictures';
 import { isoDate } from './time';
 
 type PolicyRecord = Record<string, unknown>;
 
-const LOGO = 'https://static.kovra.example/insurers';
+const LOGO = INSURER_LOGOS;
 
 function policy(fields: PolicyRecord): PolicyRecord {
   return {

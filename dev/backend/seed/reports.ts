@@ -142,8 +142,11 @@ function noConsentReports(now: Date): Report[] {
   ];
 }
 
+/** Every seeded report and claim, newest first, as the member API lists them. */
 export function buildReports(now: Date): Report[] {
-  return [...completeReports(now), ...noConsentReports(now)];
+  return [...completeReports(now), ...noConsentReports(now)].sort((a, b) =>
+    b.createDatetime.localeCompare(a.createDatetime),
+  );
 }
 
 function completeReports(now: Date): Report[] {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { bodyOf, fail, text } from '../http';
+import type { EndUserInfo } from '../seed';
 import { longOrderList, longReportList } from '../seed/longLists';
 import { type Backend, createState } from '../state';
 import { FAULT_KINDS, type FaultKind, releaseHangingRequests } from './faults';
@@ -106,6 +107,15 @@ export async function testModeRoutes(app: FastifyInstance, backend: Backend) {
     state.orders = [...others(state.orders), ...longOrderList(own(state.orders), rows)];
     state.reports = [...others(state.reports), ...longReportList(own(state.reports), rows)];
     return { status: 'Success', orders: own(state.orders).length, reports: own(state.reports).length };
+  });
+
+  // Stores one session's end-user info record whole (a purchase the website took on, say) until the next reset.
+  app.put('/end-user-infos', async (request, reply) => {
+    const record = bodyOf(request);
+    const session = typeof record.session === 'string' ? record.session : '';
+    if (!session) return fail(reply, 400, 'Expected a record with its session');
+    backend.state.endUserInfos.set(session, record as EndUserInfo);
+    return { status: 'Success' };
   });
 
   // Replaces the insurers' brands list until the next reset.

@@ -1,8 +1,9 @@
 /** @jest-environment node */
+import { clearRequestLog, getRequestLog, injectFault, resetBackend } from '@backend/testing';
+
 import { requestGuestToken } from '@/core/api/guestToken';
 import { initTokenStorage, saveGuestToken } from '@/core/api/tokenStorage';
 
-import { clearRequestLog, getRequestLog, injectFault, resetBackend } from '../../../dev/backend/testing';
 import { getAddressByName } from './generalEndpoints';
 
 const generalRequests = async () =>

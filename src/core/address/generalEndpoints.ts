@@ -3,6 +3,7 @@
 // account and the purchase screens share. All go through the back-office client (guest
 // token, a new one after a 401).
 import { bofApiClient } from '@/core/api/clients';
+import { toCacheKey } from '@/core/api/swrKeys';
 import { appConfig } from '@/core/config/appConfig';
 import { setEmptyStringToUndefined } from '@/core/utils/emptyValues';
 
@@ -16,6 +17,23 @@ export const GENERAL_END_POINT = Object.freeze({
   GET_SUBDISTRICT: '/generals/subDistricts',
   GET_ZIPCODE: '/generals/zipcode',
   GET_TRAVEL_COUNTRY: '/generals/travel/countries',
+});
+
+const idText = (id: AddressId | undefined) => (id === undefined ? '' : String(id));
+
+/**
+ * The request-cache keys of the address lists: each list's path, then the selection it is asked
+ * for, so forms open at the same time share a list.
+ */
+export const addressKeys = Object.freeze({
+  callerProvinces: () => toCacheKey(GENERAL_END_POINT.GET_CALLER_PROVINCE),
+  provinces: (zipcode = '') => `${toCacheKey(GENERAL_END_POINT.GET_PROVINCES)}/${zipcode}`,
+  districts: (provinceId: AddressId | undefined, zipcode = '') =>
+    `${toCacheKey(GENERAL_END_POINT.GET_DISTRICT)}/${idText(provinceId)}/${zipcode}`,
+  subDistricts: (districtId: AddressId | undefined, zipcode = '') =>
+    `${toCacheKey(GENERAL_END_POINT.GET_SUBDISTRICT)}/${idText(districtId)}/${zipcode}`,
+  zipcode: (subDistrictId: AddressId) =>
+    `${toCacheKey(GENERAL_END_POINT.GET_ZIPCODE)}/${idText(subDistrictId)}`,
 });
 
 export type AddressEntry = { id: AddressId; name: string };

@@ -1,14 +1,12 @@
 /** @jest-environment node */
+import { clearRequestLog, getRequestLog, injectFault, resetBackend } from '@backend/testing';
+import { renderApp } from '@test/app';
 import { act, waitFor } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
-import { SWRConfig } from 'swr';
 
 import { requestGuestToken } from '@/core/api/guestToken';
 import { initTokenStorage, saveGuestToken } from '@/core/api/tokenStorage';
 
-import { clearRequestLog, getRequestLog, injectFault, resetBackend } from '../../../dev/backend/testing';
 import { useAddressData } from './useAddressData';
 
 let form: ReturnType<typeof useAddressData>;
@@ -22,20 +20,7 @@ function AddressForm() {
 }
 
 function renderForm() {
-  renderRouter(
-    {
-      // A fresh cache per test; no slow-loading timer is left running after the test.
-      _layout: () => (
-        <SWRConfig value={{ dedupingInterval: 0, loadingTimeout: 0, provider: () => new Map() }}>
-          <Slot />
-        </SWRConfig>
-      ),
-      index: AddressForm,
-    },
-    { initialUrl: '/' },
-  );
-  // The router's helper turns on fake timers; the replies come over real sockets.
-  jest.useRealTimers();
+  renderApp({ index: AddressForm });
 }
 
 /** The general-list requests that reached the stand-in, as "list?query". */
@@ -71,7 +56,12 @@ it('starts with every province and asks nothing for districts, sub-districts or 
 
   expect(form.provinceOptions[0]).toEqual({ label: 'กรุงเทพมหานคร', value: 'กรุงเทพมหานคร', id: 1 });
   expect(form.callerProvinces).toContainEqual({ province: 'นนทบุรี', provinceCode: '12' });
-  expect([form.districts, form.subDistricts, form.districtOptions, form.subDistrictOptions]).toEqual([[], [], [], []]);
+  expect([form.districts, form.subDistricts, form.districtOptions, form.subDistrictOptions]).toEqual([
+    [],
+    [],
+    [],
+    [],
+  ]);
   expect(form.zipcode).toBeUndefined();
   expect((await listRequests()).sort()).toEqual(['caller/province', 'provinces', 'provinces']);
 });
@@ -81,7 +71,9 @@ it('fills districts, then sub-districts, then the zip code as the choices are ma
   await waitFor(() => expect(form.isLoading).toBe(false));
 
   act(() => form.updateAddressData({ provinceId: 1 }));
-  await waitFor(() => expect(names(form.districts)).toEqual(['เขตพระนคร', 'เขตปทุมวัน', 'เขตบางรัก', 'เขตจตุจักร']));
+  await waitFor(() =>
+    expect(names(form.districts)).toEqual(['เขตพระนคร', 'เขตปทุมวัน', 'เขตบางรัก', 'เขตจตุจักร']),
+  );
 
   act(() => form.updateAddressData({ provinceId: 1, districtId: 102 }));
   await waitFor(() => expect(names(form.subDistricts)).toEqual(['รองเมือง', 'วังใหม่', 'ปทุมวัน', 'ลุมพินี']));

@@ -4,14 +4,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { SWRConfiguration } from 'swr';
 
-import { toCacheKey } from '@/core/api/swrKeys';
 import { useAPI } from '@/core/api/useAPI';
 
 import {
   type AddressEntry,
   type AddressId,
+  addressKeys,
   type CallerProvince,
-  GENERAL_END_POINT,
   getCallerProvince,
   getDistricts,
   getProvinces,
@@ -35,19 +34,8 @@ const FIXED_LISTS: SWRConfiguration = Object.freeze({
   revalidateOnReconnect: false,
 });
 
-// Each list's key begins with its path, then the selection it was asked for.
-const LIST_KEY = Object.freeze({
-  CALLER_PROVINCES: toCacheKey(GENERAL_END_POINT.GET_CALLER_PROVINCE),
-  PROVINCES: toCacheKey(GENERAL_END_POINT.GET_PROVINCES),
-  DISTRICTS: toCacheKey(GENERAL_END_POINT.GET_DISTRICT),
-  SUB_DISTRICTS: toCacheKey(GENERAL_END_POINT.GET_SUBDISTRICT),
-  ZIPCODE: toCacheKey(GENERAL_END_POINT.GET_ZIPCODE),
-});
-
 const NO_ENTRIES: AddressEntry[] = [];
 const NO_CALLER_PROVINCES: CallerProvince[] = [];
-
-const text = (value: AddressId | undefined) => (value === undefined ? '' : String(value));
 
 const toOptions = (entries: AddressEntry[]): AddressOption[] =>
   entries.map(({ id, name }) => ({ label: name, value: name, id }));
@@ -60,34 +48,26 @@ export function useAddressData() {
   const [selection, setSelection] = useState<AddressSelection>({});
   const [allProvinces, setAllProvinces] = useState<AddressEntry[]>(NO_ENTRIES);
   const { zipcode, provinceId, districtId, subDistrictId } = selection;
-  const zip = zipcode ?? '';
 
-  const callerProvincesList = useAPI<CallerProvince[]>(
-    LIST_KEY.CALLER_PROVINCES,
-    FIXED_LISTS,
-    undefined,
-    () => getCallerProvince(),
-  );
-  const provincesList = useAPI<AddressEntry[]>(`${LIST_KEY.PROVINCES}/${zip}`, FIXED_LISTS, undefined, () =>
-    getProvinces({ zipcode }),
-  );
+  const callerProvincesList = useAPI<CallerProvince[]>(addressKeys.callerProvinces(), {
+    swr: FIXED_LISTS,
+    fetch: () => getCallerProvince(),
+  });
+  const provincesList = useAPI<AddressEntry[]>(addressKeys.provinces(zipcode), {
+    swr: FIXED_LISTS,
+    fetch: () => getProvinces({ zipcode }),
+  });
   const districtsList = useAPI<AddressEntry[]>(
-    provinceId !== undefined || zipcode ? `${LIST_KEY.DISTRICTS}/${text(provinceId)}/${zip}` : null,
-    FIXED_LISTS,
-    undefined,
-    () => getDistricts({ province_id: provinceId, zipcode }),
+    provinceId !== undefined || zipcode ? addressKeys.districts(provinceId, zipcode) : null,
+    { swr: FIXED_LISTS, fetch: () => getDistricts({ province_id: provinceId, zipcode }) },
   );
   const subDistrictsList = useAPI<AddressEntry[]>(
-    districtId !== undefined || zipcode ? `${LIST_KEY.SUB_DISTRICTS}/${text(districtId)}/${zip}` : null,
-    FIXED_LISTS,
-    undefined,
-    () => getSubDistricts({ district_id: districtId, zipcode }),
+    districtId !== undefined || zipcode ? addressKeys.subDistricts(districtId, zipcode) : null,
+    { swr: FIXED_LISTS, fetch: () => getSubDistricts({ district_id: districtId, zipcode }) },
   );
   const zipcodeList = useAPI<ZipcodeResponse>(
-    subDistrictId !== undefined ? `${LIST_KEY.ZIPCODE}/${text(subDistrictId)}` : null,
-    FIXED_LISTS,
-    undefined,
-    () => getZipcode({ sub_district_id: subDistrictId }),
+    subDistrictId !== undefined ? addressKeys.zipcode(subDistrictId) : null,
+    { swr: FIXED_LISTS, fetch: () => getZipcode({ sub_district_id: subDistrictId }) },
   );
 
   // The province options always offer every province, whatever zip code is chosen.

@@ -1,13 +1,8 @@
 /** @jest-environment node */
 import { createServer } from 'node:net';
 
-import {
-  injectFault,
-  issueMemberTokens,
-  nodeFetch,
-  resetBackend,
-  SEED_LOGINS,
-} from '../../../dev/backend/testing';
+import { injectFault, issueMemberTokens, nodeFetch, resetBackend, SEED_LOGINS } from '@backend/testing';
+
 import { ApiError } from './ApiError';
 import { type ApiProblem, apiProblem } from './apiProblem';
 import { bofApiClient, memberApiClient } from './clients';

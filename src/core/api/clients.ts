@@ -25,7 +25,7 @@ function deferred<Client extends Record<string, Send>>(
 /** The member API: the stored access token, one shared refresh after a 401, signed out here when the server refuses it. */
 export const memberApiClient: MemberApiClient = deferred(
   (clients) => clients.memberApiClient,
-  ['get', 'post', 'put', 'patch', 'delete'],
+  ['get', 'post', 'put', 'patch', 'delete', 'renewAccessToken'],
 );
 
 /** The back office, the main website's API and the app's own back end: the guest token, renewed after a 401. */

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import './apiOnItsOwnOrigin.test-utils';
 
+import { getRequestLog, resetBackend } from '@backend/testing';
+
 import { appConfig } from '@/core/config/appConfig';
 
-import { getRequestLog, resetBackend } from '../../../dev/backend/testing';
 import { bofApiClient } from './clients';
 import { getOrRequestToken } from './guestToken';
 import { initTokenStorage, saveGuestToken } from './tokenStorage';

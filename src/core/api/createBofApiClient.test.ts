@@ -7,7 +7,8 @@ import {
   type RequestLogEntry,
   resetBackend,
   SEED_LOGINS,
-} from '../../../dev/backend/testing';
+} from '@backend/testing';
+
 import { bofApiClient } from './clients';
 import { createBofApiClient } from './createBofApiClient';
 import { getOrRequestToken, renewGuestToken } from './guestToken';

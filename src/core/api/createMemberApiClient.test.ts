@@ -1,18 +1,23 @@
 /** @jest-environment node */
-import { useAuthStore } from '@/core/auth/authStore';
-import { signOutLocally } from '@/core/auth/localSignOut';
-
 import {
+  backendUrls,
   clearFaults,
   clearRequestLog,
   expireAccessTokens,
   getRequestLog,
   injectFault,
   issueMemberTokens,
+  releaseHeldRequests,
   type RequestLogEntry,
   resetBackend,
   SEED_LOGINS,
-} from '../../../dev/backend/testing';
+  sendJson,
+  waitForOpenRequest,
+} from '@backend/testing';
+
+import { useAuthStore } from '@/core/auth/authStore';
+import { signOutLocally } from '@/core/auth/localSignOut';
+
 import { ApiError } from './ApiError';
 import { memberApiClient } from './clients';
 import { createMemberApiClient, reportsFailure } from './createMemberApiClient';
@@ -195,6 +200,27 @@ describe('401 recovery', () => {
     }
   });
 
+  it('goes on with the tokens another tab rotated while its own refresh of the same token was held', async () => {
+    const tokens = await signIn();
+    await expireAccessTokens();
+    await injectFault({ path: '/v1/auth/refresh', kind: 'hold' });
+    const waiting = memberApiClient.get<{ profile: { memberId: string } }>(PROFILE);
+    await waitForOpenRequest('/v1/auth/refresh');
+
+    // The other tab refreshes with the same refresh token and stores the new pair.
+    const { body } = await sendJson<{ access_token: string; refresh_token: string }>(
+      `${backendUrls().apiUrl}/v1/auth/refresh`,
+      { method: 'POST', body: { refresh_token: tokens.refreshToken } },
+    );
+    saveAccessToken(body.access_token);
+    await saveRefreshToken(body.refresh_token);
+    await releaseHeldRequests();
+
+    await expect(waiting).resolves.toMatchObject({ profile: { memberId: MEMBER.memberId } });
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+    expect(await getRefreshToken()).toBe(body.refresh_token);
+  });
+
   it("hands a guest's 401 back to the caller: no refresh, nobody to sign out", async () => {
     const onAuthFailure = jest.fn(signOutLocally);
     const client = createMemberApiClient({ onAuthFailure });
@@ -269,6 +295,20 @@ describe('failures', () => {
       .map(([first]) => String(first))
       .filter((text) => text.endsWith('] Error:'));
     expect(entries).toEqual([label]);
+  });
+
+  it('writes a refusal (a wrong password) as information with its status, and no error', async () => {
+    const consoleInfo = jest.spyOn(console, 'info').mockImplementation(() => {});
+    await injectFault({ path: PROFILE, kind: 'bad-request', message: 'Invalid Password' });
+
+    await expect(memberApiClient.get(PROFILE)).rejects.toBeDefined();
+
+    expect(consoleError).not.toHaveBeenCalled();
+    expect(consoleInfo).toHaveBeenCalledWith(
+      `[GET ${PROFILE}] Refused:`,
+      expect.objectContaining({ status: 400, path: PROFILE }),
+    );
+    consoleInfo.mockRestore();
   });
 
   it('logs label, status and the server message, but no token or request body', async () => {

@@ -1,13 +1,8 @@
 /** @jest-environment node */
+import { backendUrls, getRequestLog, injectFault, nodeFetch, resetBackend } from '@backend/testing';
+
 import { openEncryptedStorage } from '@/platform/keyValueStore';
 
-import {
-  backendUrls,
-  getRequestLog,
-  injectFault,
-  nodeFetch,
-  resetBackend,
-} from '../../../dev/backend/testing';
 import { bofApiClient } from './clients';
 import { createGraphQLClient } from './graphql/client';
 import { GET_CONFIGS } from './graphql/documents';

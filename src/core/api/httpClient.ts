@@ -3,10 +3,10 @@
 // interceptors do the rest (tokens, reply checks, recovery); they log nothing themselves.
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { logClientError } from './logClientError';
+import { logClientError, withoutQuery } from './logClientError';
 import type { RequestOptions } from './requestTypes';
 
-/** Writes one failed call; `label` is the method in capitals, a blank and the path as the caller gave it. */
+/** Writes one failed call; `label` is the method in capitals, a blank and the caller's path without its query. */
 export type FailureLog = (label: string, error: unknown) => void;
 
 export type HttpClient = {
@@ -31,7 +31,7 @@ export function createHttpClient(
     try {
       return (await run()).data;
     } catch (error) {
-      logFailure(`${method} ${path}`, error);
+      logFailure(`${method} ${withoutQuery(path)}`, error);
       throw error;
     }
   }

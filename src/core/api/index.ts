@@ -3,6 +3,5 @@ export { type ApiProblem, apiProblem } from './apiProblem';
 export { bofApiClient, memberApiClient } from './clients';
 export { defaultSWRConfig } from './swrConfig';
 export { swrKeys, toCacheKey } from './swrKeys';
-export { SWRProvider } from './SWRProvider';
 export { fetcher, useAPI } from './useAPI';
 export { useClearCache } from './useClearCache';

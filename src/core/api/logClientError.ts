@@ -11,8 +11,9 @@ type ErrorSummary = {
   status?: number;
 };
 
-function pathOf(url: string | undefined): string | undefined {
-  return url?.split('?')[0];
+/** The address without its query and fragment, which may hold personal data (a citizen id). */
+export function withoutQuery<T extends string | undefined>(url: T): T {
+  return url?.split(/[?#]/)[0] as T;
 }
 
 function serverMessage(body: unknown): unknown {
@@ -25,7 +26,7 @@ export function summarizeError(error: unknown): ErrorSummary {
       name: error.name,
       message: error.message,
       method: error.config?.method?.toUpperCase(),
-      path: pathOf(error.config?.url),
+      path: withoutQuery(error.config?.url),
       status: error.response?.status,
     };
   }
@@ -46,9 +47,27 @@ export function logFailureOnce(error: unknown, write: () => void): void {
   write();
 }
 
-/** Writes "[label] Error:" with a summary, then the server's message or the error's. */
+/**
+ * A refusal the server answers on purpose, with a status of 400 to 499 other than 401 (a wrong
+ * password or one-time password, a number over its limit): the screen tells the member, and it
+ * is no fault of the app. A 401, a 5xx and a failure without a reply are faults.
+ */
+function isRefusal(error: unknown): boolean {
+  const status = isHttpClientError(error) ? error.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500 && status !== 401;
+}
+
+/**
+ * Writes "[label] Error:" with a summary, then the server's message or the error's. A refusal
+ * is written as information ("[label] Refused:" with the same summary), not as an error, so
+ * that a development build raises no error overlay for what the member typed.
+ */
 export function logClientError(label: string, error: unknown): void {
   logFailureOnce(error, () => {
+    if (isRefusal(error)) {
+      console.info(`[${label}] Refused:`, summarizeError(error));
+      return;
+    }
     console.error(`[${label}] Error:`, summarizeError(error));
     if (isHttpClientError(error) && error.response) {
       console.error('Response data:', { message: serverMessage(error.response.data) });

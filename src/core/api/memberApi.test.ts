@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { issueMemberTokens, resetBackend, SEED_LOGINS } from '../../../dev/backend/testing';
+import { issueMemberTokens, resetBackend, SEED_LOGINS } from '@backend/testing';
+
 import { getProfile } from './memberApi';
 import { deleteAccessToken, deleteRefreshToken, initTokenStorage, saveAccessToken } from './tokenStorage';
 

@@ -1,5 +1,6 @@
 // Back-office requests made for the member carry the member's own access token, read from
-// storage at the moment of the call; the back-office client then adds no guest token.
+// storage at the moment of the call; the back-office client then adds no guest token, and
+// renews the token through the member client's shared refresh after a 401.
 import { ClientError } from './ApiError';
 import { bearer } from './httpClient';
 import type { RequestOptions } from './requestTypes';
@@ -9,5 +10,5 @@ import { getAccessToken } from './tokenStorage';
 export function storedMemberBearer(): RequestOptions {
   const accessToken = getAccessToken();
   if (!accessToken) throw new ClientError('No member is signed in', 'unauthorized');
-  return bearer(accessToken);
+  return { ...bearer(accessToken), memberBearer: true };
 }

@@ -16,7 +16,10 @@ import { logFailureOnce, summarizeError } from './logClientError';
 export const memberApiClient = createMemberApiClient({ onAuthFailure: signOutLocally });
 
 /** The back office, the main website's API and the app's own back end: the guest token, renewed after a 401. */
-export const bofApiClient = createBofApiClient({ obtainGuestToken: renewGuestToken });
+export const bofApiClient = createBofApiClient({
+  obtainGuestToken: renewGuestToken,
+  renewMemberToken: memberApiClient.renewAccessToken,
+});
 
 /** The guest-token request's own back-office instance, without 401 recovery: it ends after one exchange. */
 export const guestTokenClient = createBofApiClient();

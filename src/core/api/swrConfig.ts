@@ -6,3 +6,11 @@ export const defaultSWRConfig = Object.freeze({
   revalidateOnReconnect: true,
   shouldRetryOnError: false,
 } satisfies SWRConfiguration);
+
+/**
+ * Whether the request cache fetches a key by itself when its reader mounts (its own rule): as
+ * told, else when the entry is empty or may be refreshed while stale.
+ */
+export function fetchesOnMount(config: SWRConfiguration, cached: boolean): boolean {
+  return config.revalidateOnMount ?? (config.revalidateIfStale !== false || !cached);
+}

@@ -5,7 +5,7 @@
 // The key-value reads are synchronous, but opening the encrypted instance is not: start-up
 // must `await initTokenStorage()` before restoring the session or sending any request.
 import { type KeyValueStorage, openEncryptedStorage } from '@/platform/keyValueStore';
-import { deleteItem, getItem, setItem } from '@/platform/secureStore';
+import { deleteItem, getItem, setItem, watchRemovalElsewhere } from '@/platform/secureStore';
 
 export const TOKEN_KEY = Object.freeze({
   ssid: 'ssid',
@@ -66,6 +66,11 @@ export function saveRefreshToken(token: string): Promise<void> {
 
 export function deleteRefreshToken(): Promise<void> {
   return deleteItem(TOKEN_KEY.refreshToken);
+}
+
+/** Calls `onRemoved` when another tab of the browser build removes the refresh token (signs out). */
+export function watchRefreshTokenRemovedElsewhere(onRemoved: () => void): () => void {
+  return watchRemovalElsewhere(TOKEN_KEY.refreshToken, onRemoved);
 }
 
 export function getGuestToken(): string | undefined {

@@ -1,9 +1,8 @@
 // Cached reads keyed by request path.
 import useSWR, { type SWRConfiguration, type SWRResponse } from 'swr';
 
-import { bofApiClient, memberApiClient } from './clients';
-import type { RequestOptions } from './requestTypes';
-import { defaultSWRConfig } from './swrConfig';
+import { memberApiClient } from './clients';
+import { defaultSWRConfig, fetchesOnMount } from './swrConfig';
 import { useRevalidateOnFocus } from './useRevalidateOnFocus';
 
 /** A plain member-API GET of a cache key. */
@@ -16,21 +15,25 @@ export type UseAPIResult<T> = Pick<
   'data' | 'error' | 'mutate' | 'isLoading' | 'isValidating'
 >;
 
-/**
- * The cached GET of `key` (null: nothing is fetched). The default fetch goes through the
- * member client, or the back-office client when `useBofClient` is true.
- */
+export type UseAPIOptions<T> = {
+  /** The request cache's options, over the app's defaults. */
+  swr?: SWRConfiguration<T>;
+  /** How the key is fetched; a member-API GET of the key when left out. */
+  fetch?: (key: string) => Promise<T>;
+};
+
+/** The cached read of `key` (null: nothing is fetched), fetched again when the screen gains focus. */
 export function useAPI<T = unknown>(
   key: string | null,
-  options?: SWRConfiguration<T> | null,
-  requestOptions?: RequestOptions,
-  fetchFunction?: (key: string) => Promise<T>,
-  useBofClient = false,
+  { swr, fetch = fetcher<T> }: UseAPIOptions<T> = {},
 ): UseAPIResult<T> {
-  const client = useBofClient ? bofApiClient : memberApiClient;
-  const fetch = fetchFunction ?? ((path: string) => client.get<T>(path, requestOptions));
-  const config: SWRConfiguration<T> = { ...defaultSWRConfig, ...options };
+  const config: SWRConfiguration<T> = { ...defaultSWRConfig, ...swr };
   const { data, error, mutate, isLoading, isValidating } = useSWR<T>(key, fetch, config);
-  useRevalidateOnFocus(mutate, config.revalidateOnFocus);
+  useRevalidateOnFocus(
+    mutate,
+    config.revalidateOnFocus,
+    undefined,
+    fetchesOnMount(config, data !== undefined),
+  );
   return { data, error, mutate, isLoading, isValidating };
 }

@@ -1,4 +1,16 @@
 /** @jest-environment node */
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  CONSENT_TEMPLATE_CODE,
+  expireAccessTokens,
+  injectFault,
+  issueMemberTokens,
+  resetBackend,
+  SEED_LOGINS,
+  withNodeFetch,
+} from '@backend/testing';
 import * as SecureStore from 'expo-secure-store';
 import { createMMKV } from 'react-native-mmkv';
 import { mutate, SWRConfig } from 'swr';
@@ -11,24 +23,10 @@ import { getProfile } from '@/core/api/memberApi';
 import { swrKeys } from '@/core/api/swrKeys';
 import { initTokenStorage, saveGuestToken } from '@/core/api/tokenStorage';
 import { ConfigKeysEnum } from '@/core/constants';
-import { useNotificationStore } from '@/core/notifications/notificationStore';
-import { PinStatus, usePinStore } from '@/core/pin/pinStore';
+import { PERSISTED_MEMBER_STORE_KEYS, registeredMemberStores } from '@/core/stores/memberStore';
 import { getConfigValue } from '@/core/utils/config';
-import useFamilyProfileStore from '@/features/account/family/familyProfileStore';
-import useCouponStore, { COUPON_STORE_KEY } from '@/features/home/coupons/couponStore';
-import useOrderStore from '@/features/policy/orders/orderStore';
-import usePolicyStore from '@/features/policy/shared/policyStore';
-import useReportStore from '@/features/policy/shared/reportStore';
+import { appStorage } from '@/platform/keyValueStore';
 
-import {
-  CONSENT_TEMPLATE_CODE,
-  expireAccessTokens,
-  injectFault,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-  withNodeFetch,
-} from '../../../dev/backend/testing';
 import { useAuthStore } from './authStore';
 import { sendAndSetOtpData } from './otp';
 import { login, logout } from './sessionActions';
@@ -37,12 +35,42 @@ jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking.f
 
 const MEMBER = SEED_LOGINS.complete;
 const DRAFT = { firstName: 'สมหญิง', lastName: 'รักเรียน', citizenId: '3100600123459' };
-const FAMILY_MEMBER = { name: 'น้องมะลิ', citizenId: '1101700203451' };
-const POLICY_NO = 'POL-MT-7788';
-const ORDER_NO = 'KV-ORD-9911';
 const OTP_PROOF = 'otp-proof-4f2a';
 const REDEMPTION = 'RDM-55021';
-const REPORT_DETAIL = 'รถถูกเฉี่ยวที่ลานจอด';
+/** Written into every field of every member store and every stored copy. */
+const MEMBER_MARK = 'member-mark-5c1e';
+
+type PersistedStore = { persist?: { getOptions: () => { name?: string } } };
+
+/**
+ * Loads every module of the app that makes or registers a member store, wherever it lives, so
+ * that a store added later is checked here without being named.
+ */
+function loadEveryMemberStore(): void {
+  const root = path.resolve(__dirname, '../..');
+  const registry = path.resolve(__dirname, '../stores/memberStore.ts');
+  const modules = readdirSync(root, { recursive: true, encoding: 'utf8' })
+    .map((file) => path.join(root, file))
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test(-utils)?\.tsx?$/.test(file) && file !== registry)
+    .filter((file) => /\b(createMemberStore|registerMemberStore)\(/.test(readFileSync(file, 'utf8')));
+  for (const file of modules) jest.requireActual(file);
+}
+
+/** Puts the mark in every registered member field and under every listed storage key. */
+function fillMemberStores(): void {
+  for (const key of Object.values(PERSISTED_MEMBER_STORE_KEYS)) appStorage.set(key, MEMBER_MARK);
+  for (const { store, memberState } of registeredMemberStores()) {
+    store.setState(Object.fromEntries(Object.keys(memberState).map((field) => [field, `${MEMBER_MARK}:${field}`])));
+  }
+}
+
+/** Each registered store's member fields as they are now. */
+function memberFields(): object[] {
+  return registeredMemberStores().map(({ store, memberState }) => {
+    const state = store.getState() as Record<string, unknown>;
+    return Object.fromEntries(Object.keys(memberState).map((field) => [field, state[field]]));
+  });
+}
 
 /** Signs the seeded member in and fills every place that holds member data; returns the values to look for. */
 async function signInWithMemberData(): Promise<string[]> {
@@ -55,21 +83,7 @@ async function signInWithMemberData(): Promise<string[]> {
   await sendAndSetOtpData(profile.mobilePhone, 'app-hash');
   auth.setOTPData({ token: OTP_PROOF });
   auth.setSocialLoginData({ uid: MEMBER.lineUid, channel: 'LINE', displayName: profile.firstName });
-  usePinStore.setState({ status: PinStatus.SUCCESS, isVerified: true, lastVerifiedTime: Date.now() });
-  usePolicyStore.getState().setPolicy({ policynumber: POLICY_NO });
-  usePolicyStore.getState().setPolicies([{ policynumber: POLICY_NO }]);
-  useOrderStore.getState().setOrder({ orderId: ORDER_NO });
-  useOrderStore.getState().setOrderDetail({ order_no: ORDER_NO });
-  useOrderStore.getState().setFlightDetail({
-    flightDateFrom: null,
-    flightNumberFrom: ORDER_NO,
-    flightDateTo: null,
-    flightNumberTo: '',
-  });
-  useFamilyProfileStore.getState().setFamilyProfile(FAMILY_MEMBER);
-  useReportStore.getState().setSelectedProblem({ saleid: 'S2400101', detail: REPORT_DETAIL });
-  useReportStore.getState().setAllReports([{ detail: REPORT_DETAIL }]);
-  useNotificationStore.getState().setUnreadNotification(4);
+  fillMemberStores();
 
   await client.query({ query: GET_CONFIGS });
   const { data } = await client.query({
@@ -77,7 +91,6 @@ async function signInWithMemberData(): Promise<string[]> {
     variables: { citizenId: profile.citizenId, membershipLevel: MemberShipCondition.Gold },
   });
   const coupon = data!.getCoupons[0];
-  useCouponStore.getState().setAppliedCoupon(coupon);
 
   await mutate(swrKeys.PROFILE, { profile }, { revalidate: false });
   const redemptionPage = (index: number) => `v1/members/redemption-list?page=${index + 1}`;
@@ -98,12 +111,8 @@ async function signInWithMemberData(): Promise<string[]> {
     otpData!.refCode!,
     OTP_PROOF,
     coupon.code!,
-    FAMILY_MEMBER.name,
-    FAMILY_MEMBER.citizenId,
-    POLICY_NO,
-    ORDER_NO,
     REDEMPTION,
-    REPORT_DETAIL,
+    MEMBER_MARK,
   ];
 }
 
@@ -124,13 +133,7 @@ async function everyPlace(): Promise<Record<string, string>> {
   const requestCache = SWRConfig.defaultValue.cache;
   return {
     'auth store': JSON.stringify(useAuthStore.getState()),
-    'PIN store': JSON.stringify(usePinStore.getState()),
-    'policy store': JSON.stringify(usePolicyStore.getState()),
-    'order store': JSON.stringify(useOrderStore.getState()),
-    'report store': JSON.stringify(useReportStore.getState()),
-    'family store': JSON.stringify(useFamilyProfileStore.getState()),
-    'coupon store': JSON.stringify(useCouponStore.getState()),
-    'notification store': JSON.stringify(useNotificationStore.getState()),
+    'member stores': JSON.stringify(registeredMemberStores().map(({ store }) => store.getState())),
     'request cache': JSON.stringify([...requestCache.keys()].map((key) => [key, requestCache.get(key)])),
     'GraphQL cache': JSON.stringify(client.extract()),
     'key-value store': keyValueContents(),
@@ -140,7 +143,10 @@ async function everyPlace(): Promise<Record<string, string>> {
 }
 
 withNodeFetch();
-beforeAll(() => initTokenStorage());
+beforeAll(() => {
+  loadEveryMemberStore();
+  return initTokenStorage();
+});
 
 beforeEach(async () => {
   await resetBackend();
@@ -167,11 +173,7 @@ describe.each([
     // The fixture really puts member data in every place the sign-out must empty.
     for (const place of [
       'auth store',
-      'policy store',
-      'order store',
-      'report store',
-      'family store',
-      'coupon store',
+      'member stores',
       'request cache',
       'GraphQL cache',
       'key-value store',
@@ -188,10 +190,16 @@ describe.each([
       memberValues.filter((value) => contents.includes(value)).map((value) => `${place}: ${value}`),
     );
     expect(leftovers).toEqual([]);
-    expect(createMMKV().getString(COUPON_STORE_KEY)).toBeUndefined();
-    expect(useNotificationStore.getState().unreadNotification).toBeNull();
-    expect(usePinStore.getState()).toMatchObject({ isVerified: false, status: PinStatus.VERIFY });
+    expect(memberFields()).toEqual(registeredMemberStores().map(({ memberState }) => memberState));
+    for (const key of Object.values(PERSISTED_MEMBER_STORE_KEYS)) expect(appStorage.getString(key)).toBeUndefined();
     expect(getConfigValue(ConfigKeysEnum.CONSENT_TEMPLATE_CODE)).toBe(CONSENT_TEMPLATE_CODE);
     expect(getConfigValue(ConfigKeysEnum.ZENDU_UPDATE_VERSION_BELOW)).toContain('recommend');
   });
+});
+
+it('lists the storage key of every persisted member store, and no other', () => {
+  const persistedUnder = registeredMemberStores()
+    .map(({ store }) => (store as PersistedStore).persist?.getOptions().name)
+    .filter((name) => name !== undefined);
+  expect(persistedUnder.sort()).toEqual(Object.values(PERSISTED_MEMBER_STORE_KEYS).sort());
 });

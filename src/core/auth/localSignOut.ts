@@ -4,14 +4,11 @@
 import { unload } from 'swr';
 
 import { loadedGraphQL } from '@/core/api/graphql/loadGraphQL';
+import { endSessionGeneration } from '@/core/api/sessionGeneration';
 import { deleteAccessToken, deleteRefreshToken } from '@/core/api/tokenStorage';
-import { useNotificationStore } from '@/core/notifications/notificationStore';
-import { usePinStore } from '@/core/pin/pinStore';
-import useFamilyProfileStore from '@/features/account/family/familyProfileStore';
-import useCouponStore from '@/features/home/coupons/couponStore';
-import useOrderStore from '@/features/policy/orders/orderStore';
-import usePolicyStore from '@/features/policy/shared/policyStore';
-import useReportStore from '@/features/policy/shared/reportStore';
+import { PERSISTED_MEMBER_STORE_KEYS, resetMemberStores } from '@/core/stores/memberStore';
+import { zustandStorage } from '@/platform/keyValueStore';
+import { clearWebViewCookies } from '@/platform/webViewCookies';
 
 import { useAuthStore } from './authStore';
 
@@ -29,16 +26,13 @@ async function clearGraphQLCache(): Promise<void> {
   if (configs) client.writeQuery({ query: GET_CONFIGS, data: configs });
 }
 
-/** Empties the member's selections (policies, reports, family) and the stored applied coupon. */
-function resetMemberStores(): void {
-  usePinStore.getState().resetState();
-  usePolicyStore.getState().resetState();
-  useOrderStore.getState().resetState();
-  useReportStore.getState().clearProblem();
-  useFamilyProfileStore.getState().resetState();
-  useCouponStore.getState().setAppliedCoupon(null);
-  useCouponStore.persist.clearStorage();
-  useNotificationStore.getState().clearNotification();
+/**
+ * Puts every member store back to its start values, then removes the stored copies: a reset
+ * persisted store writes its start values once more, and a store never loaded still has one.
+ */
+function clearMemberStores(): void {
+  resetMemberStores();
+  for (const key of Object.values(PERSISTED_MEMBER_STORE_KEYS)) zustandStorage.removeItem(key);
 }
 
 /**
@@ -49,6 +43,8 @@ function resetMemberStores(): void {
  * stay, and so does the time of the last one-time-password request, which spaces the next.
  */
 export async function signOutLocally(): Promise<void> {
+  // Replies still on their way belong to the session that ends here: they change nothing.
+  endSessionGeneration();
   const { otpData } = useAuthStore.getState();
   useAuthStore.setState({
     isAuthenticated: false,
@@ -59,13 +55,18 @@ export async function signOutLocally(): Promise<void> {
     userInfo: null,
     otpData: otpData?.currentTime ? { currentTime: otpData.currentTime } : null,
   });
-  resetMemberStores();
+  clearMemberStores();
   deleteAccessToken();
   // Drops every cached reply, the paged lists' included, and any fetch still on its way;
   // screens fetch afresh when next shown.
   unload({ revalidate: false });
 
-  const results = await Promise.allSettled([deleteRefreshToken(), clearGraphQLCache()]);
+  // The web view's cookies hold the member's token for the main website's pages.
+  const results = await Promise.allSettled([
+    deleteRefreshToken(),
+    clearGraphQLCache(),
+    clearWebViewCookies(),
+  ]);
   for (const result of results) {
     if (result.status === 'rejected') console.error('[Sign Out] Error:', result.reason);
   }

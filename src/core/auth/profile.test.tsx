@@ -2,9 +2,16 @@
  * @jest-environment node
  */
 // Node's environment: the HTTP client then reaches the stand-in over Node's own transport.
+import {
+  clearRequestLog,
+  getRequestLog,
+  injectFault,
+  issueMemberTokens,
+  resetBackend,
+  SEED_LOGINS,
+} from '@backend/testing';
+import { TestProviders } from '@test/app';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SWRConfig } from 'swr';
 
 import { MemberShipCondition } from '@/core/api/graphql/enums';
 import {
@@ -15,14 +22,6 @@ import {
   saveRefreshToken,
 } from '@/core/api/tokenStorage';
 
-import {
-  clearRequestLog,
-  getRequestLog,
-  injectFault,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-} from '../../../dev/backend/testing';
 import { initialAuthState, type Profile, useAuthStore } from './authStore';
 import { getMembershipLevel, useMutateProfile, useProfile } from './profile';
 
@@ -35,14 +34,8 @@ jest.mock('expo-router', () => {
 const MEMBER = SEED_LOGINS.complete;
 const PROFILE_PATH = '/v1/members/profile/me';
 
-// A fresh cache per test; no slow-loading timer left running after a test.
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
-      {children}
-    </SWRConfig>
-  );
-}
+// The app's providers, with a fresh request cache for each test.
+const wrapper = TestProviders;
 
 async function signIn() {
   const tokens = await issueMemberTokens(MEMBER.memberId);

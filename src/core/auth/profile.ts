@@ -1,6 +1,7 @@
 // The signed-in member's profile: read through the request cache and re-fetched on demand,
 // always copied into the auth store. The profile screens own its update.
-import { useCallback, useEffect } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
 import { useSWRConfig } from 'swr';
 
 import { MemberShipCondition } from '@/core/api/graphql/enums';
@@ -16,7 +17,7 @@ export function useProfile(enabled = true) {
   const setProfile = useAuthStore((state) => state.setProfile);
   const { data, error, isLoading, mutate } = useAPI<ProfileResponse>(
     isAuthenticated && enabled ? swrKeys.PROFILE : null,
-    { revalidateOnFocus: false },
+    { swr: { revalidateOnFocus: false } },
   );
   const profile = data?.profile;
 
@@ -44,6 +45,32 @@ export function useMutateProfile() {
   }, [mutate]);
 
   return { mutateProfile };
+}
+
+/**
+ * The signed-in member's profile for a screen that needs it: while none is held (the fetch at
+ * sign-in or start failed), it is fetched again each time the screen comes to the front, and
+ * `retry` fetches it again at once. `failed` says the last fetch failed and none is held.
+ */
+export function useNeededProfile() {
+  const profile = useAuthStore((state) => state.profile);
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const { mutateProfile } = useMutateProfile();
+  const [failed, setFailed] = useState(false);
+
+  const retry = useCallback(() => {
+    const state = useAuthStore.getState();
+    if (!state.isAuthenticated || state.profile) return;
+    mutateProfile().then(
+      () => setFailed(false),
+      // The client has logged the failure.
+      () => setFailed(true),
+    );
+  }, [mutateProfile]);
+
+  useFocusEffect(retry);
+
+  return { profile, failed: isAuthenticated && !profile && failed, retry };
 }
 
 /** The member's level for coupon campaigns and the hand-over: "Guest" without a profile, "Basic" when unset. */

@@ -1,4 +1,12 @@
 /** @jest-environment node */
+import {
+  expireAccessTokens,
+  getRequestLog,
+  injectFault,
+  issueMemberTokens,
+  resetBackend,
+  SEED_LOGINS,
+} from '@backend/testing';
 import { mutate as mutateCache } from 'swr';
 
 import { client } from '@/core/api/graphql/client';
@@ -16,15 +24,8 @@ import {
 } from '@/core/api/tokenStorage';
 import { PinStatus, usePinStore } from '@/core/pin/pinStore';
 import { analyticsCalls, resetAnalyticsFake } from '@/platform/analytics.fake';
+import { webViewCookiesFake } from '@/platform/webViewCookies.fake';
 
-import {
-  expireAccessTokens,
-  getRequestLog,
-  injectFault,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-} from '../../../dev/backend/testing';
 import { initialAuthState, useAuthStore } from './authStore';
 import { sendAndSetOtpData } from './otp';
 import { initializeAuth, login, logout, preLogin } from './sessionActions';
@@ -163,6 +164,7 @@ describe('signing out', () => {
       previousLoginPath: '/privilege',
     });
     await mutateCache(PROFILE_KEY, { profile: { memberId: MEMBER.memberId } }, { revalidate: false });
+    webViewCookiesFake.clearings = 0;
     client.cache.restore({
       ROOT_QUERY: {
         __typename: 'Query',
@@ -191,6 +193,8 @@ describe('signing out', () => {
     expect(getAccessToken()).toBeUndefined();
     expect(await getRefreshToken()).toBeNull();
     expect(getGuestToken()).toBe('guest-token');
+    // The web view's jar holds the member's token cookie for the main website.
+    expect(webViewCookiesFake.clearings).toBe(1);
     expect(usePinStore.getState()).toMatchObject({
       status: PinStatus.VERIFY,
       isVerified: false,

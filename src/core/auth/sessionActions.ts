@@ -10,6 +10,7 @@ import {
   initTokenStorage,
   saveAccessToken,
   saveRefreshToken,
+  watchRefreshTokenRemovedElsewhere,
 } from '@/core/api/tokenStorage';
 import { LoginMethods, SOCIAL_CHANNEL, type SocialChannel } from '@/core/constants';
 import { usePinStore } from '@/core/pin/pinStore';
@@ -94,4 +95,14 @@ export async function initializeAuth(): Promise<void> {
   if (accessToken) deleteAccessToken();
   if (refreshToken)
     await deleteRefreshToken().catch((error: unknown) => console.error('[Session Restore] Error:', error));
+}
+
+/**
+ * Signs this tab out when another tab of the browser build signs out, so that no tab goes on
+ * looking signed in without tokens. Returns the unsubscription.
+ */
+export function followSignOutElsewhere(): () => void {
+  return watchRefreshTokenRemovedElsewhere(() => {
+    if (useAuthStore.getState().isAuthenticated) void signOutLocally();
+  });
 }

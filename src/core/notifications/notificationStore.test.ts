@@ -1,16 +1,12 @@
 /** @jest-environment node */
+import { clearRequestLog, getRequestLog, resetBackend, SEED_LOGINS } from '@backend/testing';
+import { signInMember } from '@test/app';
+
 import { getUnreadNotificationCount, patchNotificationToken } from '@/core/api/memberApi';
-import { initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
+import { initTokenStorage } from '@/core/api/tokenStorage';
 import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
 import { appStorage } from '@/platform/keyValueStore';
 
-import {
-  clearRequestLog,
-  getRequestLog,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-} from '../../../dev/backend/testing';
 import { fetchUnreadNotification, initialNotificationState, useNotificationStore } from './notificationStore';
 import {
   getReadPublicNotification,
@@ -24,11 +20,7 @@ function storeReadList(ids: unknown[]) {
   appStorage.set(READ_PUBLIC_NOTIFICATION_KEY, JSON.stringify(ids));
 }
 
-async function signIn() {
-  const { accessToken } = await issueMemberTokens(SEED_LOGINS.complete.memberId);
-  saveAccessToken(accessToken);
-  useAuthStore.setState({ isAuthenticated: true });
-}
+const signIn = () => signInMember(SEED_LOGINS.complete.memberId);
 
 beforeAll(() => initTokenStorage());
 
@@ -51,7 +43,11 @@ describe('the read list of public notifications', () => {
     setReadPublicNotification(9001);
     setReadPublicNotification('9001');
 
-    expect(JSON.parse(appStorage.getString(READ_PUBLIC_NOTIFICATION_KEY) ?? '')).toEqual([9001, '9002', '9001']);
+    expect(JSON.parse(appStorage.getString(READ_PUBLIC_NOTIFICATION_KEY) ?? '')).toEqual([
+      9001,
+      '9002',
+      '9001',
+    ]);
   });
 
   it('starts a fresh list over an unreadable entry', () => {

@@ -4,6 +4,7 @@ import { create } from 'zustand';
 
 import { getUnreadNotificationCount } from '@/core/api/memberApi';
 import { useAuthStore } from '@/core/auth/authStore';
+import { registerMemberStore } from '@/core/stores/memberStore';
 
 import { getReadPublicNotification } from './readPublicNotifications';
 
@@ -39,6 +40,9 @@ export const useNotificationStore = create<NotificationState & NotificationActio
   setNotificationToken: (notificationToken) => set({ notificationToken }),
   setDeviceId: (deviceId) => set({ deviceId }),
 }));
+
+// The messaging token and the device id belong to this installation and outlast a member.
+registerMemberStore(useNotificationStore, { unreadNotification: null });
 
 /** Fetches the member's unread count into the store; a guest has none and nothing is asked. */
 export async function fetchUnreadNotification(): Promise<void> {

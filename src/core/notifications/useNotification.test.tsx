@@ -1,4 +1,11 @@
 /** @jest-environment node */
+import {
+  clearRequestLog,
+  getRequestLog,
+  issueMemberTokens,
+  resetBackend,
+  SEED_LOGINS,
+} from '@backend/testing';
 import { act, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -11,13 +18,6 @@ import { getUniqueId, isPhysicalDevice } from '@/platform/device';
 import { appStorage } from '@/platform/keyValueStore';
 import { pushFake } from '@/platform/push.fake';
 
-import {
-  clearRequestLog,
-  getRequestLog,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-} from '../../../dev/backend/testing';
 import { navigateWhenReady,type NavigationContainerRef } from './navigateWhenReady';
 import { initialNotificationState, useNotificationStore } from './notificationStore';
 import { MISSING_PUSH_TOKEN_MESSAGE, PUSH_TOKEN_ALERT_SHOWN_KEY } from './pushPermission';

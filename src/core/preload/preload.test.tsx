@@ -1,9 +1,16 @@
 /** @jest-environment node */
+import {
+  clearRequestLog,
+  getRequestLog,
+  issueMemberTokens,
+  resetBackend,
+  SEED_LOGINS,
+  withNodeFetch,
+} from '@backend/testing';
+import { renderApp } from '@test/app';
 import { act, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SWRConfig } from 'swr';
 
 import type { CollectionDetail, PackageData } from '@/core/api/graphql';
 import { client } from '@/core/api/graphql/client';
@@ -16,14 +23,6 @@ import {
 import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
 import useBannerStore from '@/core/stores/bannerStore';
 
-import {
-  clearRequestLog,
-  getRequestLog,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-  withNodeFetch,
-} from '../../../dev/backend/testing';
 import { toCollectionPackages } from './collectionPackages';
 import { usePreloadAppData } from './usePreloadAppData';
 
@@ -34,20 +33,9 @@ function PreloadingRoot() {
   return <Slot />;
 }
 
+// The preload runs in a layout around the screens, as in the root layout.
 function renderPreload() {
-  renderRouter(
-    {
-      _layout: () => (
-        <SWRConfig value={{ dedupingInterval: 0, provider: () => new Map() }}>
-          <PreloadingRoot />
-        </SWRConfig>
-      ),
-      index: () => <Text>home</Text>,
-    },
-    { initialUrl: '/' },
-  );
-  // The router's helper turns on fake timers; the replies come over real sockets.
-  jest.useRealTimers();
+  renderApp({ '(app)/_layout': PreloadingRoot, '(app)/index': () => <Text>home</Text> });
 }
 
 const bannerIds = () => useBannerStore.getState().banners.map((banner) => banner.id);

@@ -1,4 +1,7 @@
+import { maxLengthMessage, textOfAtMost } from './fields';
 import { z } from './zod';
+
+const ZIPCODE_MAX_LENGTH = 5;
 
 /** A stored zip code may arrive as a number, or as null when none was chosen (then it is absent). */
 const zipcodeField = z.preprocess(
@@ -6,14 +9,15 @@ const zipcodeField = z.preprocess(
   z
     .string()
     .optional()
-    .refine((value) => !value || /^[0-9]+$/.test(value), 'กรุณากรอกรหัสไปรษณีย์ให้ถูกต้อง'),
+    .refine((value) => !value || /^[0-9]+$/.test(value), 'กรุณากรอกรหัสไปรษณีย์ให้ถูกต้อง')
+    .refine((value) => !value || value.length <= ZIPCODE_MAX_LENGTH, maxLengthMessage(ZIPCODE_MAX_LENGTH)),
 );
 
 export const addressSchema = z.object({
-  addressNo: z.string().optional(),
-  addressBuilding: z.string().optional(),
-  addressByStreet: z.string().optional(),
-  addressStreet: z.string().optional(),
+  addressNo: textOfAtMost(15).optional(),
+  addressBuilding: textOfAtMost(50).optional(),
+  addressByStreet: textOfAtMost(50).optional(),
+  addressStreet: textOfAtMost(50).optional(),
   zipcode: zipcodeField,
   provinceName: z.string().optional(),
   districtName: z.string().optional(),

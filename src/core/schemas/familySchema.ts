@@ -1,4 +1,4 @@
-import { citizenIdField, hasControlCharacter, mobilePhoneField } from './fields';
+import { citizenIdField, hasControlCharacter, maxLengthMessage, mobilePhoneField } from './fields';
 import { z } from './zod';
 
 export const familyMemberSchema = z.object({
@@ -6,7 +6,7 @@ export const familyMemberSchema = z.object({
     .string()
     .min(1, 'กรุณากรอกชื่อ')
     .refine((value) => !hasControlCharacter(value), 'กรุณากรอกชื่อให้ถูกต้อง')
-    .max(50, 'กรอกได้ไม่เกิน 50 ตัวอักษร'),
+    .max(50, maxLengthMessage(50)),
   relationship: z.string().min(1, 'กรุณาเลือกความสัมพันธ์'),
 });
 

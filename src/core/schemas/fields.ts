@@ -7,8 +7,14 @@ const GROUPED_CITIZEN_ID = /^\d-\d{4}-\d{5}-\d{2}-\d$/;
 
 const CITIZEN_ID_MESSAGE = 'กรุณากรอกหมายเลขบัตรประชาชนให้ถูกต้อง';
 
-/** Longer than any name the forms take (20 characters), and the family member's limit. */
-const NAME_MAX_LENGTH = 50;
+/** The most characters a name field takes. */
+const NAME_MAX_LENGTH = 20;
+
+/** The line under a field given more than `max` characters. */
+export const maxLengthMessage = (max: number) => `กรอกได้ไม่เกิน ${max} ตัวอักษร`;
+
+/** A text of at most `max` characters: the limit its field shows, kept when a script sets the value. */
+export const textOfAtMost = (max: number) => z.string().max(max, maxLengthMessage(max));
 
 /** C0 and C1 control characters and DEL (NUL, tab, newline, ...), which no name holds. */
 export function hasControlCharacter(text: string): boolean {
@@ -31,7 +37,7 @@ const nameField = ({ required, digit, invalid }: NameMessages) =>
     .refine((value) => value.trim().length > 0, required)
     .regex(NO_ASCII_DIGIT, digit)
     .refine((value) => !hasControlCharacter(value), invalid)
-    .max(NAME_MAX_LENGTH, `กรอกได้ไม่เกิน ${NAME_MAX_LENGTH} ตัวอักษร`);
+    .max(NAME_MAX_LENGTH, maxLengthMessage(NAME_MAX_LENGTH));
 
 export const firstNameField = nameField({
   required: 'กรุณากรอกชื่อ',
@@ -53,6 +59,6 @@ export const citizenIdField = z
 
 export const mobilePhoneField = z
   .string()
-  .max(10, 'กรุณากรอกเบอร์โทรศัพท์มือถือ 10 หลัก')
-  .min(10, 'กรุณากรอกเบอร์โทรศัพท์มือถือ')
+  .min(1, 'กรุณากรอกเบอร์โทรศัพท์มือถือ')
+  .length(10, 'กรุณากรอกเบอร์โทรศัพท์มือถือ 10 หลัก')
   .refine(validatePhoneNumber, 'กรุณากรอกเบอร์โทรศัพท์มือถือให้ถูกต้อง');

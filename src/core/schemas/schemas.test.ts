@@ -90,7 +90,7 @@ describe('shared name, citizen-id and mobile fields', () => {
   it.each([
     ['0812345678', undefined],
     ['', 'กรุณากรอกเบอร์โทรศัพท์มือถือ'],
-    ['081234567', 'กรุณากรอกเบอร์โทรศัพท์มือถือ'],
+    ['081234567', 'กรุณากรอกเบอร์โทรศัพท์มือถือ 10 หลัก'],
     ['0212345678', 'กรุณากรอกเบอร์โทรศัพท์มือถือให้ถูกต้อง'],
   ])('familyPolicyFormSchema mobilePhone %p gives %p', async (mobilePhone, expected) => {
     const errors = await fieldErrors(familyPolicyFormSchema, { citizenId: VALID_ID, mobilePhone });
@@ -112,9 +112,9 @@ describe('shared name, citizen-id and mobile fields', () => {
     [{ lastName: 'ใจ\u0085ดี' }, { lastName: 'กรุณากรอกนามสกุลให้ถูกต้อง' }],
     // The digit rule still comes first.
     [{ firstName: 'สม1\u0000' }, { firstName: 'กรุณากรอกชื่อให้ถูกต้อง ห้ามใส่ตัวเลข' }],
-    [{ firstName: 'ก'.repeat(50), lastName: 'ณ อยุธยา' }, {}],
-    [{ firstName: 'ก'.repeat(51) }, { firstName: 'กรอกได้ไม่เกิน 50 ตัวอักษร' }],
-    [{ lastName: 'ข'.repeat(1024 * 1024) }, { lastName: 'กรอกได้ไม่เกิน 50 ตัวอักษร' }],
+    [{ firstName: 'ก'.repeat(20), lastName: 'ณ อยุธยา' }, {}],
+    [{ firstName: 'ก'.repeat(21) }, { firstName: 'กรอกได้ไม่เกิน 20 ตัวอักษร' }],
+    [{ lastName: 'ข'.repeat(1024 * 1024) }, { lastName: 'กรอกได้ไม่เกิน 20 ตัวอักษร' }],
   ])('names: %p gives %p', async (change, expected) => {
     expect(await fieldErrors(userInfoSchema, { ...valid, ...change })).toEqual(expected);
   });
@@ -193,6 +193,28 @@ describe('familyMemberSchema', () => {
     ],
   ])('with %p gives %p', async (values, expected) => {
     expect(await fieldErrors(familyMemberSchema, values)).toEqual(expected);
+  });
+});
+
+describe('each text field refuses more than its input takes, as a script may set it', () => {
+  const over = (max: number) => 'ก'.repeat(max + 1);
+  it.each([
+    ['personalInfoSchema', personalInfoSchema, 'lastName', 20],
+    ['addressSchema', addressSchema, 'addressNo', 15],
+    ['addressSchema', addressSchema, 'addressStreet', 50],
+  ] as const)('%s.%s at most %d characters', async (_name, schema, field, max) => {
+    const atMost = await fieldErrors(schema as never, { [field]: 'ก'.repeat(max) });
+    const beyond = await fieldErrors(schema as never, { [field]: over(max) });
+
+    expect(atMost[field]).toBeUndefined();
+    expect(beyond[field]).toBe(`กรอกได้ไม่เกิน ${max} ตัวอักษร`);
+  });
+
+  it.each([
+    ['a zip code of six digits', addressSchema, { zipcode: '101100' }, 'zipcode'],
+    ['an e-mail address of 1 MB', personalInfoSchema, { email: `${'a'.repeat(1_000_000)}@kovra.co.th` }, 'email'],
+  ] as const)('refuses %s', async (_name, schema, values, field) => {
+    expect((await fieldErrors(schema as never, values))[field]).toBeDefined();
   });
 });
 

@@ -2,21 +2,11 @@
  * @jest-environment node
  */
 // Node's environment: the HTTP client then reaches the stand-in over Node's own transport.
+import { clearRequestLog, getRequestLog, SEED_LOGINS } from '@backend/testing';
+import { prepareAppTests, signInMember, TestProviders } from '@test/app';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import type { ReactNode } from 'react';
-import { SWRConfig } from 'swr';
 
-import { deleteAccessToken, initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
-import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
-
-import {
-  clearRequestLog,
-  getRequestLog,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-} from '../../../dev/backend/testing';
 import { getExpiryDate } from './policyBuckets';
 import { useUserInfo } from './useUserInfo';
 
@@ -26,23 +16,12 @@ jest.mock('expo-router', () => {
   return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
 
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
-      {children}
-    </SWRConfig>
-  );
-}
+// The app's providers, with a fresh request cache for each test.
+const wrapper = TestProviders;
 
 const daysUntil = (date: string) => dayjs(date).startOf('day').diff(dayjs().startOf('day'), 'day');
 
-beforeAll(() => initTokenStorage());
-
-beforeEach(async () => {
-  await resetBackend();
-  deleteAccessToken();
-  useAuthStore.setState(initialAuthState);
-});
+prepareAppTests({ quietErrors: false });
 
 it('requests nothing for a signed-out person and gives empty lists', async () => {
   await clearRequestLog();
@@ -60,9 +39,7 @@ it.each([
   ['all products', false],
   ['travel left out', true],
 ])("splits the seeded member's policies by expiry (%s)", async (_, excludeTravel) => {
-  const { accessToken } = await issueMemberTokens(SEED_LOGINS.complete.memberId);
-  saveAccessToken(accessToken);
-  useAuthStore.setState({ isAuthenticated: true });
+  await signInMember(SEED_LOGINS.complete.memberId);
 
   const { result } = renderHook(() => useUserInfo(excludeTravel), { wrapper });
   await waitFor(() => expect(result.current.userInfo).toBeDefined());

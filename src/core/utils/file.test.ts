@@ -34,6 +34,12 @@ describe('toSafeFileName', () => {
     ['invoice_\u202Efdp.exe', 'invoice_fdp.exe'],
     ['ประกันอื่นๆ___261224.pdf', 'ประกันอื่นๆ_261224.pdf'],
     ['ประกัน   ชีวิต\t_A.pdf', 'ประกัน ชีวิต_A.pdf'],
+    ['x.pdf\u200B', 'x.pdf'],
+    ['\uFEFFใบ\u200Dเสร็จ.pdf ', 'ใบเสร็จ.pdf'],
+    ['CON.pdf', '_CON.pdf'],
+    ['lpt1.tar.gz', '_lpt1.tar.gz'],
+    ['nul', '_nul'],
+    ['CONTRACT.pdf', 'CONTRACT.pdf'],
     ['', 'document'],
   ])('%j becomes %j', (name, safe) => {
     expect(toSafeFileName(name)).toBe(safe);
@@ -44,5 +50,15 @@ describe('toSafeFileName', () => {
 
     expect(Buffer.byteLength(safe, 'utf8')).toBeLessThanOrEqual(200);
     expect(safe).toMatch(/^ประกันรถยนต์_ก+\.pdf$/);
+  });
+
+  it('cleans 100 KB of a server name mixing blanks, dots, underscores and hyphens at once', () => {
+    const name = `${' ._-x'.repeat(20_000)}.pdf`;
+    const start = performance.now();
+
+    const safe = toSafeFileName(name);
+
+    expect(performance.now() - start).toBeLessThan(1_000);
+    expect(safe).toMatch(/^x[ ._x-]*x\.pdf$/);
   });
 });

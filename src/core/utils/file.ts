@@ -15,8 +15,13 @@ export function getFileNameImage(fileName?: string | null, mimeType?: string | n
 // bidirectional-format characters that can make a name read with another extension.
 const UNSAFE_CHARACTERS =
   /[\\/:*?"<>|\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+// Characters that show nothing (zero-width spaces and joiners, the byte-order mark, the soft
+// hyphen): they go, so that "x.pdf\u200B" keeps its extension.
+const INVISIBLE_CHARACTERS = /[\u00ad\u180e\u200b-\u200d\u2060-\u2064\ufeff]/g;
 const EXTENSION = /\.[A-Za-z0-9]{1,8}$/;
-const EDGE_SEPARATORS = /^[\s._-]+|[\s._-]+$/g;
+// Names Windows keeps for devices, whatever follows their first dot ("CON.pdf", "lpt1.tar.gz").
+const RESERVED_NAME = /^(?:con|prn|aux|nul|com[0-9\u00b9\u00b2\u00b3]|lpt[0-9\u00b9\u00b2\u00b3])(?:\.|$)/i;
+const EDGE_SEPARATORS = ' ._-';
 // File systems allow 255 bytes; the rest leaves room for a "(1)" that the phone may add.
 const MAX_FILE_NAME_BYTES = 200;
 const FALLBACK_FILE_NAME = 'document';
@@ -41,19 +46,39 @@ function cutToBytes(text: string, maxBytes: number): string {
 }
 
 /**
+ * The text without blanks, dots, underscores and hyphens at its end, and at its start unless
+ * `atStart` is false. A scan rather than a pattern: an anchored end pattern retries at every
+ * position of a long run, which is quadratic.
+ */
+function trimSeparators(text: string, atStart = true): string {
+  let start = 0;
+  let end = text.length;
+  while (atStart && start < end && EDGE_SEPARATORS.includes(text[start])) start += 1;
+  while (end > start && EDGE_SEPARATORS.includes(text[end - 1])) end -= 1;
+  return text.slice(start, end);
+}
+
+/**
  * A name built from server data, made safe to write as one file: no folder part, no "..", no
- * control characters, no runs of blanks or separators, and short enough for any file system.
- * The extension is kept; a name with nothing left becomes "document".
+ * control or invisible characters, no runs of blanks or separators, no device name, and short
+ * enough for any file system. The extension is kept; a name with nothing left becomes "document".
  */
 export function toSafeFileName(name: string): string {
-  const replaced = toWellFormed(name).replace(UNSAFE_CHARACTERS, '_');
+  const replaced = trimSeparators(
+    toWellFormed(name)
+      .replace(INVISIBLE_CHARACTERS, '')
+      .replace(UNSAFE_CHARACTERS, '_')
+      .replace(/\s+/g, ' '),
+    false,
+  );
   const extension = EXTENSION.exec(replaced)?.[0] ?? '';
-  const stem = replaced
-    .slice(0, replaced.length - extension.length)
-    .replace(/\.{2,}/g, '_')
-    .replace(/\s+/g, ' ')
-    .replace(/_{2,}/g, '_')
-    .replace(EDGE_SEPARATORS, '');
-  const kept = cutToBytes(stem, MAX_FILE_NAME_BYTES - extension.length).replace(EDGE_SEPARATORS, '');
-  return `${kept || FALLBACK_FILE_NAME}${extension}`;
+  const stem = trimSeparators(
+    replaced
+      .slice(0, replaced.length - extension.length)
+      .replace(/\.{2,}/g, '_')
+      .replace(/_{2,}/g, '_'),
+  );
+  const kept = trimSeparators(cutToBytes(stem, MAX_FILE_NAME_BYTES - extension.length)) || FALLBACK_FILE_NAME;
+  const unreserved = RESERVED_NAME.test(kept) ? `_${kept}` : kept;
+  return `${unreserved}${extension}`;
 }

@@ -112,9 +112,20 @@ describe('shortened texts', () => {
     ['a < b and c > d', 'a  d'],
     ['<br/>line<br />two', 'linetwo'],
     ['plain', 'plain'],
+    ['<<b>x</b>', 'x'],
+    ['a <> b <', 'a <> b <'],
+    ['<>x>', '<>x>'],
     ['', false],
     [undefined, false],
   ])('removes the tags of %p', (html, expected) => {
     expect(removeHTMLTags(html)).toBe(expected);
+  });
+
+  it('goes through 100 KB of "<" without a ">" at once', () => {
+    const html = `${'<'.repeat(100_000)}b`;
+    const start = performance.now();
+
+    expect(removeHTMLTags(html)).toBe(html);
+    expect(performance.now() - start).toBeLessThan(1_000);
   });
 });

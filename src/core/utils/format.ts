@@ -27,9 +27,14 @@ export function formatPhoneNo(phone: string | null | undefined): string {
   return phone;
 }
 
+/** The digits of a text, in order; everything else is dropped. */
+export function digitsOnly(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
 /** Groups the digits typed so far as 1-2345-67890-12-1; anything but digits is dropped. */
 export function formatCitizenIdNumber(text: string | null | undefined): string {
-  const digits = (text ?? '').replace(/\D/g, '').slice(0, 13);
+  const digits = digitsOnly(text ?? '').slice(0, 13);
   const groups: string[] = [];
   let start = 0;
   for (const length of CITIZEN_ID_GROUPS) {
@@ -51,8 +56,30 @@ export function truncate(text: string, limit = 24): string {
   return text.length > limit ? `${text.slice(0, limit)}...` : text;
 }
 
+/**
+ * The text without its tags: each "<", something, ">" goes, the something holding no ">". One
+ * pass: a pattern for it retries from every "<" of a long run with no ">" after it.
+ */
+function withoutTags(text: string): string {
+  let plain = '';
+  let from = 0;
+  for (let open = text.indexOf('<'); open !== -1; open = text.indexOf('<', from)) {
+    const close = text.indexOf('>', open + 1);
+    // No ">" after this "<": no later "<" closes either.
+    if (close === -1) break;
+    if (close === open + 1) {
+      plain += text.slice(from, close);
+      from = close;
+      continue;
+    }
+    plain += text.slice(from, open);
+    from = close + 1;
+  }
+  return plain + text.slice(from);
+}
+
 /** Plain text of server HTML: "&nbsp;" becomes a space and tags go; false when there is nothing. */
 export function removeHTMLTags(html: string | null | undefined): string | false {
   if (!html) return false;
-  return html.replace(/&nbsp;/g, ' ').replace(/<[^>]+>/g, '');
+  return withoutTags(html.replace(/&nbsp;/g, ' '));
 }

@@ -1,10 +1,10 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
+import { openSystemSettings } from '@/platform/systemSettings';
+
 // Links the app may hand to the system: web pages, the dialler, e-mail and the app stores.
 const ALLOWED_LINK = /^(https?:\/\/|tel:|mailto:|market:\/\/|itms-apps:\/\/)/i;
-
-const ANDROID_SECURITY_SETTINGS = 'android.settings.SECURITY_SETTINGS';
 
 /** Opens the dialler with the number's digits (and a leading "+"); returns at once. */
 export function callPhoneNumber(phoneNumber: string | null | undefined): void {
@@ -28,8 +28,6 @@ export async function launchUrl(url: string): Promise<void> {
 
 /** Sends the user to the system settings, then closes the dialog that asked, if any. */
 export function settingCaller(setVisible?: (visible: boolean) => void): void {
-  const opening =
-    Platform.OS === 'android' ? Linking.sendIntent(ANDROID_SECURITY_SETTINGS) : Linking.openSettings();
-  opening.catch((error: unknown) => console.error('Error:', error));
+  openSystemSettings().catch((error: unknown) => console.error('Error:', error));
   setVisible?.(false);
 }

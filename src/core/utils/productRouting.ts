@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
-import { appConfig } from '@/core/config/appConfig';
 import { CarUsage, ProductTypeEnum } from '@/core/constants';
+import { mainWebsiteUrl } from '@/core/navigation/mainWebsite';
 import { EXTERNAL_ROUTES, ROUTES } from '@/core/navigation/routes';
 
 const FILTER_SCREENS: Partial<Record<string, { pathname: string; params?: Record<string, string> }>> = {
@@ -34,7 +34,7 @@ export function handleProductTypeRouting(productTypes: readonly string[]): void 
   } else if (page) {
     router.navigate({
       pathname: ROUTES.INSURANCE_WEBVIEW,
-      params: { url: `${appConfig.KOVRA_MAIN_WEB_URL}${page}` },
+      params: { url: mainWebsiteUrl(page) },
     });
   } else {
     router.navigate(ROUTES.INSURANCE);

@@ -26,3 +26,19 @@ describe('getStoragePath', () => {
     expect(getStoragePath(path)).toBe(address);
   });
 });
+
+describe('toPictureAddress', () => {
+  const { toPictureAddress } = loadWithBase(BASE);
+
+  it.each([
+    ['avatar/avatar-1.png', `${BASE}/avatar/avatar-1.png`],
+    ['/insurers/aia.png', `${BASE}/insurers/aia.png`],
+    ['https://cdn.example.test/a.png', 'https://cdn.example.test/a.png'],
+    ['http://127.0.0.1:4000/static/insurers/aia.png', 'http://127.0.0.1:4000/static/insurers/aia.png'],
+    ['//cdn.example.test/a.png', '//cdn.example.test/a.png'],
+    ['file:///data/user/0/photo.jpg', 'file:///data/user/0/photo.jpg'],
+    ['data:image/png;base64,iVBORw0K', 'data:image/png;base64,iVBORw0K'],
+  ])('loads %s from %s', (given, address) => {
+    expect(toPictureAddress(given)).toBe(address);
+  });
+});

@@ -1,2 +1,3 @@
 export * from './coupons/couponApi';
+export { couponTitleFormat } from './coupons/couponTitleFormat';
 export * from './privileges/privilegeApi';

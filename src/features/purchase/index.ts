@@ -1,5 +1,10 @@
 export { default as useCarStore } from './carWizard/carStore';
-export * from './filters/productTypeFilterApi';
+export * from './catalogue/productTypeFilterApi';
+export { default as CouponInput } from './coupon/CouponInput';
+export { default as CouponSnackbar } from './coupon/CouponSnackbar';
+export { default as useCouponStore } from './coupon/couponStore';
 export * from './handover/endUserInfo';
 export * from './handover/handover';
-export * from './webViews/mainWebApi';
+export * from './handover/handOverEndUserInfo';
+export * from './handover/mainWebApi';
+export * from './handover/useEndUserInfoHandover';

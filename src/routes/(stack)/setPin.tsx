@@ -1,3 +1,4 @@
+import { withAuthentication } from '@/shell/gate';
 import { routeScreen } from '@/shell/navigation/routeScreen';
 
-export default routeScreen('SetPinScreen');
+export default withAuthentication(routeScreen('SetPinScreen'));

@@ -1,25 +1,13 @@
+import { renderApp } from '@test/app';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
 import { useRouteStore } from '@/core/navigation/routeStore';
-import { usePreviousRoute } from '@/core/navigation/usePreviousRoute';
 import { AUTHENTICATION_MODAL_TEXT, useAuthenticationGate } from '@/features/auth';
 
 import { withAuthentication } from './withAuthentication';
-
-// The root of the test app records the paths, as the app's root layout does.
-function RootLayout() {
-  usePreviousRoute();
-  return (
-    <PaperProvider>
-      <Slot />
-    </PaperProvider>
-  );
-}
 
 const memberContent = jest.fn();
 function MemberScreen() {
@@ -40,21 +28,21 @@ function CouponScreen() {
 }
 const collect = jest.fn();
 
-function renderApp(initialUrl = '/') {
-  return renderRouter(
+function renderGatedApp(initialUrl = '/') {
+  return renderApp(
     {
-      _layout: RootLayout,
       index: () => <Text>หน้าแรก</Text>,
       member: () => <GatedMemberScreen />,
       coupon: CouponScreen,
       login: () => <Text>เข้าสู่ระบบ</Text>,
+      '(auth)/setInformation': () => <Text>ข้อมูลส่วนตัว</Text>,
     },
-    { initialUrl },
+    { url: initialUrl },
   );
 }
 
 function openFromHome(path: string) {
-  const result = renderApp('/');
+  const result = renderGatedApp('/');
   act(() => router.push(path));
   return result;
 }
@@ -89,7 +77,7 @@ describe('withAuthentication', () => {
   });
 
   it('closing the dialog of a screen opened straight from its address leads home', () => {
-    const { getPathname } = renderApp('/member');
+    const { getPathname } = renderGatedApp('/member');
 
     fireEvent.press(screen.getByText(AUTHENTICATION_MODAL_TEXT.close));
 
@@ -107,6 +95,20 @@ describe('withAuthentication', () => {
 
     expect(screen.queryByText('ข้อมูลสมาชิก')).toBeNull();
     expect(screen.getByText(AUTHENTICATION_MODAL_TEXT.title)).toBeOnTheScreen();
+  });
+  it('sends a member who owes a step of the profile to it each time, without drawing the screen', () => {
+    useAuthStore.setState({
+      isAuthenticated: true,
+      profile: { memberId: '7', membershipId: 'MBR-7', mobilePhone: '0898765432', citizenId: '' },
+    });
+    const { getPathname } = openFromHome('/member');
+
+    expect(getPathname()).toBe('/setInformation');
+    act(() => router.navigate('/'));
+    act(() => router.push('/member'));
+
+    expect(getPathname()).toBe('/setInformation');
+    expect(memberContent).not.toHaveBeenCalled();
   });
 });
 

@@ -6,9 +6,13 @@ import { goBackOrHome } from '@/core/navigation/goBack';
 import { AuthenticationModal } from '@/features/auth';
 import { useModal } from '@/ui/useModal';
 
+import { useRequiredProfileStep } from '../startup/useRequiredProfileStep';
+
 /**
  * Wraps a members-only screen. A guest never mounts the screen: each time it gains focus the
- * login dialog shows instead, and closing the dialog goes back one step.
+ * login dialog shows instead, and closing the dialog goes back one step. Nor does a member who
+ * still owes a step of the profile (set information, the consent): each time the screen gains
+ * focus, it gives way to that step.
  */
 export function withAuthentication<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function AuthenticationGate(props: P) {
@@ -19,6 +23,8 @@ export function withAuthentication<P extends object>(Screen: ComponentType<P>): 
     // confirm goes back and opens the login screen at once, so this screen never hears its
     // blur, and the browser's Back to it later brings no focus event either.
     const isFocused = useIsFocused();
+    const requiredStep = useRequiredProfileStep();
+    const stepOwed = isAuthenticated && requiredStep !== null;
 
     useEffect(() => {
       if (isFocused && !isAuthenticated) showModal();
@@ -26,11 +32,16 @@ export function withAuthentication<P extends object>(Screen: ComponentType<P>): 
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [isFocused, isAuthenticated]);
 
+    useEffect(() => {
+      if (isFocused && stepOwed && requiredStep) router.replace(requiredStep);
+    }, [isFocused, stepOwed, requiredStep, router]);
+
     const handleClose = () => {
       hideModal();
       goBackOrHome(router);
     };
 
+    if (stepOwed) return null;
     if (isAuthenticated) return <Screen {...props} />;
     return <AuthenticationModal visible={visible} onClose={handleClose} />;
   }

@@ -1,66 +1,9 @@
-// Every screen that the first screen does not draw, by name, for the route files: the browser build
-// fetches them all as one script after the first screen (loadScreens.web.ts), so what they share
-// stays off the first load; the phone's bundle holds them already.
-
-export { default as AddFamilyForm } from '@/features/account/family/AddFamilyForm';
-export { default as AddPolicyForm } from '@/features/account/family/AddPolicyForm';
-export { default as FamilyPolicy } from '@/features/account/family/FamilyPolicy';
-export { default as MyFamily } from '@/features/account/family/MyFamily';
-export { default as MyFamilyProfile } from '@/features/account/family/MyFamilyProfile';
-export { default as NotificationDetail } from '@/features/account/notifications/NotificationDetail';
-export { default as NotificationDetailWebView } from '@/features/account/notifications/NotificationDetailWebView';
-export { default as NotificationList } from '@/features/account/notifications/NotificationList';
-export { default as AddressInformation } from '@/features/account/personalInfo/AddressInformation';
-export { default as PersonalInformationDetail } from '@/features/account/personalInfo/PersonalInformationDetail';
-export { default as MyProfile } from '@/features/account/profile/MyProfile';
-export { default as ConsentScreen } from '@/features/auth/consent/ConsentScreen';
-export { default as Login } from '@/features/auth/login/Login';
-export { default as MobileLogin } from '@/features/auth/login/MobileLogin';
-export { default as VerifyPhoneNo } from '@/features/auth/otp/VerifyPhoneNo';
-export { default as ForgetPassword } from '@/features/auth/password/ForgetPassword';
-export { default as SetPassword } from '@/features/auth/password/SetPassword';
-export { default as SetPinInfo } from '@/features/auth/pin/SetPinInfo';
-export { default as SetPinScreen } from '@/features/auth/pin/SetPinScreen';
-export { default as UpdatePinScreen } from '@/features/auth/pin/UpdatePinScreen';
-export { default as Register } from '@/features/auth/register/Register';
-export { default as SetInformation } from '@/features/auth/register/SetInformation';
-export { default as BioMenu } from '@/features/auth/security/BioMenu';
-export { default as PinBioMenu } from '@/features/auth/security/PinBioMenu';
-export { default as Authorize } from '@/features/auth/social/Authorize';
-export { default as SocialMemberStatus } from '@/features/auth/social/SocialMemberStatus';
-export { default as CouponListPage } from '@/features/home/coupons/CouponListPage';
-export { default as MyCoupons } from '@/features/home/coupons/MyCoupons';
-export { default as PromotionDetail } from '@/features/home/homeTab/PromotionDetail';
-export { default as Promotions } from '@/features/home/homeTab/Promotions';
-export { default as MemberLevel } from '@/features/home/memberLevel/MemberLevel';
-export { default as MyPrivilegeDetail } from '@/features/home/privileges/MyPrivilegeDetail';
-export { default as Privilege } from '@/features/home/privileges/Privilege';
-export { default as PrivilegeRedeemHistory } from '@/features/home/privileges/PrivilegeRedeemHistory';
-export { default as PrivilegeSearch } from '@/features/home/privileges/PrivilegeSearch';
-export { default as PrivilegeWebview } from '@/features/home/privileges/PrivilegeWebview';
-export { default as Claim } from '@/features/policy/claims/Claim';
-export { default as MyAllClaimHistories } from '@/features/policy/claims/MyAllClaimHistories';
-export { default as MyClaimDetail } from '@/features/policy/claims/MyClaimDetail';
-export { default as MyClaimHistory } from '@/features/policy/claims/MyClaimHistory';
-export { default as MyPolicyDetail } from '@/features/policy/detail/MyPolicyDetail';
-export { default as Contact } from '@/features/policy/help/Contact';
-export { default as HotlineSection } from '@/features/policy/help/HotlineSection';
-export { default as MyOrder } from '@/features/policy/orders/MyOrder';
-export { default as MyOrderDetail } from '@/features/policy/orders/MyOrderDetail';
-export { default as MyPolicy } from '@/features/policy/policies/MyPolicy';
-export { default as MyPolicyCategorized } from '@/features/policy/policies/MyPolicyCategorized';
-export { default as MyRenew } from '@/features/policy/renewal/MyRenew';
-export { default as MyRenewDetail } from '@/features/policy/renewal/MyRenewDetail';
-export { default as ReportProblemHistory } from '@/features/policy/reports/ReportProblemHistory';
-export { default as ReportProblemHistoryDetail } from '@/features/policy/reports/ReportProblemHistoryDetail';
-export { default as SendTrouble } from '@/features/policy/reports/SendTrouble';
-export { default as CarFilter } from '@/features/purchase/carWizard/CarFilter';
-export { default as CarInsurance } from '@/features/purchase/carWizard/CarInsurance';
-export { default as Garage } from '@/features/purchase/carWizard/Garage';
-export { default as AccidentFilter } from '@/features/purchase/filters/AccidentFilter';
-export { default as HealthFilter } from '@/features/purchase/filters/HealthFilter';
-export { default as TravelFilter } from '@/features/purchase/filters/TravelFilter';
-export { default as Insurance } from '@/features/purchase/savedPurchases/Insurance';
-export { default as FillFormWebview } from '@/features/purchase/webViews/FillFormWebview';
-export { default as InputDataWebview } from '@/features/purchase/webViews/InputDataWebview';
-export { default as InsuranceWebview } from '@/features/purchase/webViews/InsuranceWebview';
+// Every screen that the first screen does not draw, by name, for the route files: each feature lists
+// its own, and this list only joins them. The browser build fetches them all as one script after
+// the first screen (loadScreens.web.ts), so what they share stays off the first load; the phone's
+// bundle holds them already.
+export * from '@/features/account/screens';
+export * from '@/features/auth/screens';
+export * from '@/features/home/screens';
+export * from '@/features/policy/screens';
+export * from '@/features/purchase/screens';

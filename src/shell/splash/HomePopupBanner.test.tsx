@@ -1,9 +1,8 @@
+import { renderApp } from '@test/app';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Image, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import useBannerStore from '@/core/stores/bannerStore';
@@ -41,22 +40,23 @@ function GatedScreen() {
   );
 }
 
-function renderApp(initialUrl = '/') {
+function renderBannerApp(initialUrl = '/') {
   // The carousel's moves and the dialogs' animations run on fake timers.
   jest.useFakeTimers();
-  return renderRouter(
+  // The popup sits beside the screens, as in the navigation root.
+  return renderApp(
     {
-      _layout: () => (
-        <PaperProvider>
+      '(app)/_layout': () => (
+        <>
           <Slot />
           <HomePopupBanner />
-        </PaperProvider>
+        </>
       ),
-      index: () => <Text>home</Text>,
-      'promotion/detail': PromotionDetail,
-      gated: GatedScreen,
+      '(app)/index': () => <Text>home</Text>,
+      '(app)/promotion/detail': PromotionDetail,
+      '(app)/gated': GatedScreen,
     },
-    { initialUrl },
+    { url: initialUrl },
   );
 }
 
@@ -69,7 +69,7 @@ beforeEach(() => useBannerStore.setState({ banners: [], promotions: [] }));
 
 describe('HomePopupBanner', () => {
   it('waits for banners, then opens over the screen with one square card and no carousel', () => {
-    renderApp();
+    renderBannerApp();
     expect(screen.queryByTestId('popup-banner-close')).toBeNull();
 
     storeBanners([banner(1)]);
@@ -80,7 +80,7 @@ describe('HomePopupBanner', () => {
   });
 
   it('shows two or more banners in a carousel that moves on every 12 seconds', () => {
-    renderApp();
+    renderBannerApp();
     storeBanners([banner(1), banner(2)]);
 
     expect(screen.UNSAFE_getByType(Carousel).props).toMatchObject({
@@ -90,7 +90,7 @@ describe('HomePopupBanner', () => {
   });
 
   it('a banner tap closes the popup and opens its page with the campaign tags', () => {
-    const { getPathname, getSearchParams } = renderApp();
+    const { getPathname, getSearchParams } = renderBannerApp();
     storeBanners([banner(1, { destinationUrl: 'https://promo.example.com/sale' })]);
 
     fireEvent.press(screen.getByTestId('popup-banner-1'));
@@ -104,7 +104,7 @@ describe('HomePopupBanner', () => {
   });
 
   it('waits while a message dialog is open, and opens once it is answered', () => {
-    renderApp('/gated');
+    renderBannerApp('/gated');
     storeBanners([banner(1)]);
     settle();
     expect(screen.queryByTestId('popup-banner-1')).toBeNull();
@@ -117,7 +117,7 @@ describe('HomePopupBanner', () => {
   });
 
   it('once closed stays closed, also when other banners arrive', () => {
-    renderApp();
+    renderBannerApp();
     storeBanners([banner(1)]);
 
     fireEvent.press(screen.getByTestId('popup-banner-close'));
@@ -130,7 +130,7 @@ describe('HomePopupBanner', () => {
   });
 
   it('puts the default promotion picture in place of a picture that fails to load', () => {
-    renderApp();
+    renderBannerApp();
     storeBanners([banner(1)]);
     const picture = () => screen.UNSAFE_getByType(Image);
     expect(picture().props.source).toEqual({ uri: 'https://cdn.example.com/1-thumb.png' });

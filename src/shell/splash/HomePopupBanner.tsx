@@ -35,6 +35,7 @@ function BannerCard({ banner, height, onPress }: BannerCardProps) {
       style={[NO_SHADOW, { height }]}
       useNativePressable={false}
       onPress={() => onPress(banner)}
+      accessibilityLabel={banner.title}
       testID={`popup-banner-${banner.id}`}
     >
       <Image

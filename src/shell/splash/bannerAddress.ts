@@ -1,5 +1,5 @@
-import { appConfig } from '@/core/config/appConfig';
 import { ProductTypeURLEnum } from '@/core/constants';
+import { mainWebsiteUrl } from '@/core/navigation/mainWebsite';
 import { EXTERNAL_ROUTES } from '@/core/navigation/routes';
 import type { CollectionPackage } from '@/core/stores/collectionPackage';
 import { objectToQueryString } from '@/core/utils/query';
@@ -17,15 +17,6 @@ function withQuery(address: string, query: string): string {
 }
 
 /**
- * A page of the main website at `path`, below `KOVRA_MAIN_WEB_URL` and on its origin whatever
- * the path starts with: "./" makes "//host", "@host" or "scheme:" a plain path of the site.
- */
-function mainWebsitePage(path: string): string {
-  const base = `${appConfig.KOVRA_MAIN_WEB_URL.replace(/\/+$/, '')}/`;
-  return new URL(`./${path.replace(/^[/\\]+/, '')}`, base).href;
-}
-
-/**
  * The page a popup banner opens: its own absolute address, its path on the main website, or
  * the package page of its product and slug, each with the popup's campaign tags.
  */
@@ -37,10 +28,10 @@ export function bannerPageAddress(
   if (destinationUrl && isValidURL(destinationUrl)) {
     address = destinationUrl;
   } else if (destinationUrl) {
-    address = mainWebsitePage(destinationUrl);
+    address = mainWebsiteUrl(destinationUrl);
   } else {
     const segment = ProductTypeURLEnum[productType as keyof typeof ProductTypeURLEnum];
-    address = mainWebsitePage(EXTERNAL_ROUTES.PACKAGE_DETAIL(segment, slug));
+    address = mainWebsiteUrl(EXTERNAL_ROUTES.PACKAGE_DETAIL(segment, slug));
   }
   return withQuery(address, objectToQueryString(POPUP_UTM));
 }

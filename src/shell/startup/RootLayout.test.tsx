@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { CONSENT_TEMPLATE_CODE, PREVIOUS_CONSENT_TEMPLATE_CODE, withNodeFetch } from '@backend/testing';
+import { findInRealTime } from '@test/realTime';
 import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -7,12 +9,6 @@ import { loadedGraphQL } from '@/core/api/graphql';
 import { initialAuthState, type Profile, useAuthStore } from '@/core/auth/authStore';
 import { hasServerConfig } from '@/core/utils/config';
 
-import {
-  CONSENT_TEMPLATE_CODE,
-  PREVIOUS_CONSENT_TEMPLATE_CODE,
-  withNodeFetch,
-} from '../../../dev/backend/testing';
-import { findInRealTime } from '../../../jest/realTime';
 import RootLayout, { FONT_GRACE_MS, MINIMUM_SPLASH_MS } from './RootLayout';
 
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking.fake'));

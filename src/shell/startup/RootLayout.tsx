@@ -6,11 +6,10 @@ import { Activity, useEffect, useState } from 'react';
 
 import { useScreenTracking } from '@/core/analytics/useScreenTracking';
 import { useAuthStore } from '@/core/auth/authStore';
-import { initializeAuth } from '@/core/auth/sessionActions';
+import { followSignOutElsewhere, initializeAuth } from '@/core/auth/sessionActions';
 import { usePreviousRoute } from '@/core/navigation/usePreviousRoute';
 import { useNotification } from '@/core/notifications/useNotification';
 import { usePreloadAppData } from '@/core/preload/usePreloadAppData';
-import { memberSessionRestored } from '@/core/startup/afterFirstScreen';
 import { useFontsReady } from '@/platform/fontFaces';
 import CustomSplashScreen from '@/shell/splash/CustomSplashScreen';
 
@@ -67,15 +66,15 @@ export default function RootLayout() {
   const navigationRootLoaded = useNavigationRootLoaded();
 
   useEffect(() => {
-    void initializeAuth().then(() => {
-      // A member's first screen is judged against the server configuration (the consent rule),
-      // so what the browser build defers until after the first screen loads now.
-      if (useAuthStore.getState().isAuthenticated) memberSessionRestored();
-    });
+    void initializeAuth();
+    const stopFollowingSignOut = followSignOutElsewhere();
     void initTracking();
     const configFetch = new AbortController();
     void fetchConfigs({ signal: configFetch.signal });
-    return () => configFetch.abort();
+    return () => {
+      stopFollowingSignOut();
+      configFetch.abort();
+    };
   }, []);
 
   useEffect(() => {

@@ -1,29 +1,25 @@
 import { Slot } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, memo, Suspense, useEffect, useState } from 'react';
-import { PaperProvider, Portal } from 'react-native-paper';
 
-import { GraphQLProvider } from '@/core/api/graphql/GraphQLProvider';
-import { SWRProvider } from '@/core/api/SWRProvider';
-import { firstScreenShown } from '@/core/startup/afterFirstScreen';
+import { firstScreenDrawn, firstScreenShown } from '@/core/startup/afterFirstScreen';
 import useBannerStore from '@/core/stores/bannerStore';
-import { theme } from '@/core/theme/theme';
 import { onIdle } from '@/core/utils/idle';
-import { ProfileHeader } from '@/features/account';
 import { prefetchScreens } from '@/shell/navigation/loadScreens';
 import { loadHomePopupBanner } from '@/shell/splash/loadHomePopupBanner';
 import ForceUpdateVersionModal from '@/shell/version/ForceUpdateVersionModal';
-import { type HeaderWidgets, HeaderWidgetsProvider } from '@/ui/headerWidgets';
-import { MaterialKitIcon } from '@/ui/icons/MaterialKitIcon';
 
+import { AppProviders } from './AppProviders';
 import { useProfileRedirects } from './useProfileRedirects';
 
 // The popup and its carousel are fetched when the first banners arrive, not before the first frame.
-const HomePopupBanner = lazy(loadHomePopupBanner);
+// A script that does not arrive leaves the popup out until the next start: the member asked for
+// no popup, so the screen below goes on as it was.
+const HomePopupBanner = lazy(() => loadHomePopupBanner().catch(() => ({ default: () => null })));
 
 // At the first idle moment after the first screen, the screens' script is fetched before
-// anything else that waits for that moment (the clients, the popup banner), so a tap on a tab
-// just after home waits for it alone. (The phone's bundle holds the screens.)
+// anything else that waits for that moment (the GraphQL client, the popup banner), so a tap on a
+// tab just after home waits for it alone. (The phone's bundle holds the screens.)
 let settleScreens: () => void = () => undefined;
 const screensSettled = new Promise<void>((resolve) => {
   settleScreens = resolve;
@@ -34,12 +30,6 @@ function fetchScreensFirst(): void {
     firstScreenShown();
   });
 }
-
-// The greeting header that every screen's wrapper draws when asked comes from the account feature.
-const HEADER_WIDGETS: HeaderWidgets = { ProfileHeader };
-
-// The kit's own icons come from the app's cut-down icon set, whose font start-up has loaded.
-const PAPER_SETTINGS = { icon: MaterialKitIcon };
 
 function ProfileRedirects() {
   useProfileRedirects();
@@ -73,29 +63,27 @@ function PopupBanner() {
  * It takes no props, so the root layout's renders on each change of route stop here.
  */
 function RootLayoutNav() {
-  // What waits for the first screen (the screens, then the GraphQL client in the browser) loads
-  // at its first idle moment.
-  useEffect(() => onIdle(fetchScreensFirst), []);
+  // What waits for the first screen loads once it is on the screen (the REST clients in the
+  // browser, at their first request) or at its first idle moment, after the screens' script (the
+  // GraphQL client, the popup banner).
+  useEffect(() => {
+    firstScreenDrawn();
+    return onIdle(fetchScreensFirst);
+  }, []);
 
   return (
-    <SWRProvider>
-      <GraphQLProvider>
-        <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
+    <AppProviders
+      dialogs={
+        <>
           <StatusBar style="dark" />
-          {/* The screens and the popup banner draw their dialogs in a layer of their own, under the
-              provider's layer of the update dialog: the update dialog covers the popup, however
-              late the popup's script arrives. */}
-          <HeaderWidgetsProvider value={HEADER_WIDGETS}>
-            <Portal.Host>
-              <Slot />
-              <PopupBanner />
-            </Portal.Host>
-          </HeaderWidgetsProvider>
           <ProfileRedirects />
           <ForceUpdateVersionModal />
-        </PaperProvider>
-      </GraphQLProvider>
-    </SWRProvider>
+        </>
+      }
+    >
+      <Slot />
+      <PopupBanner />
+    </AppProviders>
   );
 }
 

@@ -5,12 +5,17 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 
 let script: Promise<typeof import('./RootLayoutNav')> | undefined;
 
+// A fetch that fails is made once more at once (a network drop is often over by then); when
+// that fails too, the error screen's Retry fetches it again.
+const fetchRootLayoutNav = () => import('./RootLayoutNav');
+
 function loadRootLayoutNav() {
-  script ??= import('./RootLayoutNav').catch((failure: unknown) => {
-    // A retry after the failure fetches it again.
-    script = undefined;
-    throw failure;
-  });
+  script ??= fetchRootLayoutNav()
+    .catch(fetchRootLayoutNav)
+    .catch((failure: unknown) => {
+      script = undefined;
+      throw failure;
+    });
   return script;
 }
 

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { clearRequestLog, getRequestLog, injectFault, resetBackend, withNodeFetch } from '@backend/testing';
 import { waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -10,13 +11,6 @@ import { getConfigValue } from '@/core/utils/config';
 import { analyticsCalls, resetAnalyticsFake } from '@/platform/analytics.fake';
 import { trackingFake } from '@/platform/tracking.fake';
 
-import {
-  clearRequestLog,
-  getRequestLog,
-  injectFault,
-  resetBackend,
-  withNodeFetch,
-} from '../../../dev/backend/testing';
 import { fetchConfigs, initTracking, setTracking } from './startupTasks';
 
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking.fake'));

@@ -1,28 +1,18 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useAuthStore } from '@/core/auth/authStore';
-import { getConsentTemplateCode, hasServerConfig, watchServerConfig } from '@/core/utils/config';
 
-import { profileRedirect } from './profileRedirect';
-
-/** Follows whether the server configuration has reached the GraphQL cache. */
-function useServerConfigLoaded(): boolean {
-  const [loaded, setLoaded] = useState(hasServerConfig);
-  useEffect(() => watchServerConfig(() => setLoaded(true)), []);
-  return loaded;
-}
+import { useRequiredProfileStep } from './useRequiredProfileStep';
 
 /**
- * Sends a member with an incomplete profile or no current consent on, once per member id. The
- * consent is judged only once the server configuration is known: the profile often arrives
- * first, and a member who holds the configured consent would otherwise be judged against the
- * built-in default code and sent to consent again.
+ * Sends a member with an incomplete profile or no current consent on, once per member id (the
+ * screens behind the login gate send such a member on each time they come to the front).
  */
 export function useProfileRedirects(): void {
   const router = useRouter();
   const membershipId = useAuthStore((state) => state.profile?.membershipId);
-  const configLoaded = useServerConfigLoaded();
+  const requiredStep = useRequiredProfileStep();
   const redirected = useRef<string | undefined>(undefined);
 
   useEffect(() => {
@@ -30,11 +20,8 @@ export function useProfileRedirects(): void {
       redirected.current = undefined;
       return;
     }
-    if (redirected.current === membershipId) return;
-    const consentTemplateCode = configLoaded ? getConsentTemplateCode() : '';
-    const target = profileRedirect(useAuthStore.getState().profile, consentTemplateCode);
-    if (!target) return;
+    if (redirected.current === membershipId || !requiredStep) return;
     redirected.current = membershipId;
-    router.replace(target);
-  }, [membershipId, configLoaded, router]);
+    router.replace(requiredStep);
+  }, [membershipId, requiredStep, router]);
 }

@@ -1,8 +1,6 @@
+import { renderApp } from '@test/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PIN_VERIFICATION_TTL_MS, usePinStore } from '@/core/pin/pinStore';
 import usePolicyStore from '@/features/policy/shared/policyStore';
@@ -24,23 +22,7 @@ function renderTabs(initialUrl = '/', bottomInset = 0) {
   const screens = Object.fromEntries(
     Object.entries(TAB_SCREENS).map(([name, text]) => [`(tabs)/${name}`, () => <Text>{text}</Text>]),
   );
-  return renderRouter(
-    {
-      _layout: () => (
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
-          }}
-        >
-          <Slot />
-        </SafeAreaProvider>
-      ),
-      '(tabs)/_layout': () => <TabsLayout />,
-      ...screens,
-    },
-    { initialUrl },
-  );
+  return renderApp({ '(tabs)/_layout': () => <TabsLayout />, ...screens }, { url: initialUrl, bottomInset });
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
@@ -60,8 +42,6 @@ const sceneBottomSpace = (text: string) => {
 
 beforeEach(() => {
   resetAnalyticsFake();
-  usePinStore.getState().resetState();
-  usePolicyStore.getState().setMyPolicyIndex(0);
 });
 
 describe('TabsLayout', () => {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Analytics } from '@/core/analytics';
 import { checkPinVerification, usePinStore } from '@/core/pin/pinStore';
 import usePolicyStore from '@/features/policy/shared/policyStore';
+import { screenLayout } from '@/shell/navigation/ScreenErrorBoundary';
 import { type RouteLoader, useWarmTabRoutes } from '@/shell/navigation/warmRoutes';
 import { getTabBarStyle, TAB_BAR_HEIGHT } from '@/ui/tabBarStyle';
 
@@ -93,7 +94,12 @@ export default function TabsLayout({ idleRoutes = NO_ROUTES }: TabsLayoutProps) 
   );
 
   return (
-    <Tabs backBehavior="history" screenOptions={screenOptions} screenListeners={SCREEN_LISTENERS}>
+    <Tabs
+      backBehavior="history"
+      screenOptions={screenOptions}
+      screenListeners={SCREEN_LISTENERS}
+      screenLayout={screenLayout}
+    >
       {TAB_OPTIONS.map(({ name, options }) => (
         <Tabs.Screen key={name} name={name} options={options} />
       ))}

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderComponent } from '@test/app';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { client } from '@/core/api/graphql/client';
 import { GET_CONFIGS } from '@/core/api/graphql/documents';
@@ -31,11 +31,7 @@ function storeRule(record: { force?: string; recommend?: string }) {
 }
 
 function renderDialog() {
-  return render(
-    <PaperProvider>
-      <ForceUpdateVersionModal />
-    </PaperProvider>,
-  );
+  return renderComponent(<ForceUpdateVersionModal />);
 }
 
 // Fake timers let the dialogs' closing animations run to their end at once.

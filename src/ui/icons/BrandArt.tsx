@@ -8,7 +8,16 @@ export function ProductLogo({ width = 100, height = 32 }: DrawingProps) {
     <Svg width={width} height={height} viewBox="0 0 100 32" accessibilityLabel="kovrago">
       <Path d="M4 6l10-4 10 4v8c0 7-4.5 12-10 15C8.5 26 4 21 4 14z" fill="#009FDF" />
       <Path d="M9 15l3.5 3.5L19 11" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" fill="none" />
-      <SvgText x={30} y={22} fontSize={17} fontWeight="bold" fill="#003087">
+      {/* The word is fitted to the room right of the shield, whatever face draws it. */}
+      <SvgText
+        x={30}
+        y={22}
+        fontSize={17}
+        fontWeight="bold"
+        fill="#003087"
+        textLength={66}
+        lengthAdjust="spacingAndGlyphs"
+      >
         kovrago
       </SvgText>
     </Svg>

@@ -31,11 +31,13 @@ export const MATERIAL_COMMUNITY_GLYPHS = {
   lock: 983870,
   // The document button of the report and claim forms.
   upload: 984402,
+  // The tick of a checkbox in the browser build.
+  'check-bold': 986654,
 };
 
 /**
  * Ionicons: the back chevrons of headers and sheets, the clear button of text fields, the sign-in
- * screens, the report and claim screens and the hotline directory.
+ * screens, the report and claim screens, the hotline directory and the car wizard's arrows.
  */
 export const IONICONS_GLYPHS = {
   'chevron-back-sharp': 61998,
@@ -50,6 +52,9 @@ export const IONICONS_GLYPHS = {
   'document-attach-outline': 62124,
   'time-outline': 62942,
   search: 62815,
+  'chevron-up': 62017,
+  'chevron-down': 62002,
+  'pricetag-outline': 62699,
 };
 
 /** Entypo: the close cross of headers. */

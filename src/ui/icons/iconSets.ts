@@ -13,7 +13,7 @@ export const MaterialCommunityIcons = createIconSet(
   require('@/assets/fonts/icons/MaterialCommunityIcons.ttf'),
 );
 
-/** Ionicons: back chevrons, clear buttons, the sign-in, report, claim and hotline screens. */
+/** Ionicons: back chevrons, clear buttons, the sign-in, report, claim, hotline and car screens. */
 export const Ionicons = createIconSet(
   IONICONS_GLYPHS,
   'ionicons',

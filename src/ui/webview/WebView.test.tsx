@@ -1,8 +1,8 @@
 import './releaseBuildSettings.test-utils';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { renderComponent } from '@test/app';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { deleteAccessToken, initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
 import { type Profile, useAuthStore } from '@/core/auth/authStore';
@@ -26,11 +26,7 @@ const OVERLAY_TEXT = 'กำลังโหลดข้อมูล';
 const onOrderTracking = jest.fn();
 
 function renderWebView(props: Partial<WebViewProps> = {}) {
-  render(
-    <PaperProvider>
-      <WebView url={PAGE} onOrderTracking={onOrderTracking} {...props} />
-    </PaperProvider>,
-  );
+  renderComponent(<WebView url={PAGE} onOrderTracking={onOrderTracking} {...props} />);
   return screen.getByTestId('platform-webview');
 }
 
@@ -66,13 +62,19 @@ describe('cookies written before each page loads', () => {
     expect(cookiePairs(script, FOREIGN)).toEqual(FLAGS);
   });
 
-  it('gives a guest the device session without an access token', () => {
+  it("gives a guest the device session, and removes a member's access-token cookie", () => {
     useAuthStore.setState({ profile: null });
     deleteAccessToken();
 
     const script = renderWebView().props.injectedJavaScriptBeforeContentLoaded;
 
-    expect(cookiePairs(script, MAIN_WEBSITE)).toEqual([...FLAGS, 'order_search_params=', `ssid=${getUniqueId()}`]);
+    expect(cookiePairs(script, MAIN_WEBSITE)).toEqual([
+      ...FLAGS,
+      'order_search_params=',
+      `ssid=${getUniqueId()}`,
+      // An earlier member's token, kept by the platform's cookie store, is removed.
+      'access_token=',
+    ]);
   });
 
   it('prepares no session for an address on another origin, even one that names the main website', () => {

@@ -1,11 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useMainWebsiteSession } from '@/core/auth/useMainWebsiteSession';
+import { appConfig } from '@/core/config/appConfig';
 import { cn } from '@/ui/cn';
 import Loading from '@/ui/Loading';
 
 import { completeUrl, isMainWebsitePage, trustedMainWebsiteOrigin } from './address';
 import { handleBridgeMessage } from './bridge';
+import { sessionCookies } from './scripts';
 import { useFirstLoadOverlay } from './useFirstLoadOverlay';
 import type { WebViewProps } from './WebView.types';
 import { LoadFailedNotice } from './WebViewNotice';
@@ -15,6 +18,20 @@ export type { WebViewProps };
 const NO_ELEMENTS: readonly string[] = [];
 
 const FRAME_STYLE = { flex: 1, width: '100%', height: '100%', borderWidth: 0 } as const;
+
+/**
+ * What a framed page may do: run its scripts with its own site's cookies, send its forms, open
+ * a payment or document window and save a download. It may not navigate the app's own page
+ * (the top window) away, nor open dialogs over the app.
+ */
+const FRAME_SANDBOX = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-downloads',
+].join(' ');
 
 /** Hides the elements of a main-website page in the frame, when the browser lets the app reach it. */
 function hideReachableElements(frame: HTMLIFrameElement, selectors: readonly string[]): void {
@@ -27,6 +44,26 @@ function hideReachableElements(frame: HTMLIFrameElement, selectors: readonly str
       // a selector the browser cannot read hides nothing
     }
   }
+}
+
+/**
+ * Gives a main-website page its session cookies from the app's own page. A browser keeps
+ * cookies per host, not per origin, and no page may write another host's: so this is done
+ * only when the app is served from the main website's host, with the cookies kept to the
+ * website's path and, over https, to secure requests.
+ */
+function writeSessionCookies(address: string, sessionId: string, accessToken: string | undefined): void {
+  if (typeof document === 'undefined' || !isMainWebsitePage(address)) return;
+  const site = new URL(appConfig.KOVRA_MAIN_WEB_URL);
+  if (window.location.hostname !== site.hostname) return;
+  const path = site.pathname.replace(/\/+$/, '') || '/';
+  const attributes = `; Path=${path}${site.protocol === 'https:' ? '; Secure' : ''}; SameSite=Strict`;
+  const write = (name: string, value: string, extra = '') => {
+    document.cookie = `${encodeURIComponent(name)}=${encodeURIComponent(value)}${extra}${attributes}`;
+  };
+  const session = sessionCookies(sessionId, accessToken);
+  for (const [name, value] of session.set) write(name, value);
+  for (const name of session.expire) write(name, '', '; Max-Age=0');
 }
 
 /**
@@ -61,6 +98,9 @@ export default function WebView({
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const address = completeUrl(url);
+  const { sessionId, accessToken } = useMainWebsiteSession();
+  // Written while drawing, so that they are in place before the frame asks for the page.
+  useMemo(() => writeSessionCookies(address, sessionId, accessToken), [address, sessionId, accessToken]);
   const overlay = useFirstLoadOverlay(false);
   // Each try loads the page in a new frame; a failed try shows the message in its place.
   const [attempt, setAttempt] = useState(0);
@@ -115,6 +155,7 @@ export default function WebView({
           src={address}
           title={address}
           style={FRAME_STYLE}
+          sandbox={FRAME_SANDBOX}
           onLoad={onFrameLoad}
           onError={onPageFailed}
         />

@@ -27,3 +27,15 @@ export function isMainWebsitePage(address: string | undefined): boolean {
   const trusted = trustedMainWebsiteOrigin();
   return trusted !== undefined && address !== undefined && originOf(address) === trusted;
 }
+
+/**
+ * The page a screen may load for an address that came as a route parameter, which any link
+ * can set: a page served over https, or one of the main website (plain http is trusted only
+ * for the development stand-in); undefined for anything else.
+ */
+export function routeParamPageUrl(url: string | readonly string[] | undefined): string | undefined {
+  const given = Array.isArray(url) ? url[0] : url;
+  if (typeof given !== 'string' || !given.trim()) return undefined;
+  const address = completeUrl(given.trim());
+  return /^https:\/\//i.test(address) || isMainWebsitePage(address) ? address : undefined;
+}

@@ -1,4 +1,4 @@
-export { completeUrl, isMainWebsitePage } from './address';
+export { completeUrl, isMainWebsitePage, routeParamPageUrl } from './address';
 export type { WebViewEvent } from './bridge';
 export { default, type WebViewProps } from './WebView';
 export { RefusedAddressNotice } from './WebViewNotice';

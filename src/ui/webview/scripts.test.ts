@@ -16,10 +16,10 @@ describe('cookie script', () => {
       [...FLAGS, ...['order_search_params=tok', 'ssid=M-1', 'access_token=tok'].map(cookie)],
     ],
     [
-      'a guest gets the device session, an empty search token and no access token',
+      "a guest gets the device session, an empty search token, and an earlier member's access token goes",
       { sessionOrigin: MAIN, sessionId: 'device-1' },
       MAIN,
-      [...FLAGS, ...['order_search_params=', 'ssid=device-1'].map(cookie)],
+      [...FLAGS, ...['order_search_params=', 'ssid=device-1', 'access_token=; Max-Age=0'].map(cookie)],
     ],
     [
       'a page of another origin reached inside the view gets only the flags',
@@ -37,7 +37,7 @@ describe('cookie script', () => {
       'a development build leaves Secure out on a plain-http page only',
       { sessionOrigin: 'http://127.0.0.1:4000', sessionId: 'M-1', plainHttpAllowed: true },
       'http://127.0.0.1:4000',
-      ['allow_cookie=Y', 'webview=true', 'order_search_params=', 'ssid=M-1'].map(
+      ['allow_cookie=Y', 'webview=true', 'order_search_params=', 'ssid=M-1', 'access_token=; Max-Age=0'].map(
         (pair) => `${pair}; Path=/; SameSite=Lax`,
       ),
     ],

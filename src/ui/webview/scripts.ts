@@ -18,6 +18,23 @@ export type CookieScriptOptions = {
 /** A cookie's name or value as the main website reads it back: percent-encoded UTF-8. */
 const encoded = (text: string) => literal(encodeURIComponent(text));
 
+export type SessionCookies = {
+  /** Name and value of each session cookie a main-website page gets. */
+  set: [name: string, value: string][];
+  /** Session cookies to remove: a guest's page must not keep an earlier member's token. */
+  expire: string[];
+};
+
+/** The session cookies of a main-website page: the search token, the purchase session and the member's token. */
+export function sessionCookies(sessionId: string, accessToken: string | undefined): SessionCookies {
+  const set: [string, string][] = [
+    ['order_search_params', accessToken ?? ''],
+    ['ssid', sessionId],
+  ];
+  if (accessToken) set.push(['access_token', accessToken]);
+  return { set, expire: accessToken ? [] : ['access_token'] };
+}
+
 /**
  * The script run at the start of every page load, before the page's own content: the two
  * flag cookies for every page, and the session cookies only when the running page is on
@@ -36,16 +53,15 @@ export function buildCookieScript({
     '(function () {',
     `  var attributes = "; Path=/" + (${insecurePage} ? "" : "; Secure") + "; SameSite=Lax";`,
     '  function setCookie(name, value) { document.cookie = name + "=" + value + attributes; }',
+    '  function expireCookie(name) { document.cookie = name + "=; Max-Age=0" + attributes; }',
     `  setCookie(${encoded('allow_cookie')}, ${encoded('Y')});`,
     `  setCookie(${encoded('webview')}, ${encoded('true')});`,
   ];
   if (sessionOrigin) {
-    lines.push(
-      `  if (window.location.origin === ${literal(sessionOrigin)}) {`,
-      `    setCookie(${encoded('order_search_params')}, ${encoded(accessToken ?? '')});`,
-      `    setCookie(${encoded('ssid')}, ${encoded(sessionId)});`,
-    );
-    if (accessToken) lines.push(`    setCookie(${encoded('access_token')}, ${encoded(accessToken)});`);
+    const session = sessionCookies(sessionId, accessToken);
+    lines.push(`  if (window.location.origin === ${literal(sessionOrigin)}) {`);
+    for (const [name, value] of session.set) lines.push(`    setCookie(${encoded(name)}, ${encoded(value)});`);
+    for (const name of session.expire) lines.push(`    expireCookie(${encoded(name)});`);
     lines.push('  }');
   }
   for (const [name, value] of Object.entries(cookies ?? {})) {

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { gql } from '@apollo/client';
-
 import {
   backendUrls,
   getRequestLog,
@@ -10,7 +9,8 @@ import {
   type RequestLogEntry,
   resetBackend,
   SEED_LOGINS,
-} from '../../../../dev/backend/testing';
+} from '@backend/testing';
+
 import { apiProblem } from '../apiProblem';
 import { getOrRequestToken } from '../guestToken';
 import { getGuestToken, initTokenStorage, saveAccessToken, saveGuestToken } from '../tokenStorage';

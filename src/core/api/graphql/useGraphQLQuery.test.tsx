@@ -1,9 +1,8 @@
 /** @jest-environment node */
+import { injectFault, resetBackend, withNodeFetch } from '@backend/testing';
+import { TestProviders } from '@test/app';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SWRConfig } from 'swr';
 
-import { injectFault, resetBackend, withNodeFetch } from '../../../../dev/backend/testing';
 import { getOrRequestToken } from '../guestToken';
 import { initTokenStorage, saveGuestToken } from '../tokenStorage';
 import { useGraphQLQuery } from './useGraphQLQuery';
@@ -16,13 +15,8 @@ jest.mock('expo-router', () => {
 
 withNodeFetch();
 
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
-      {children}
-    </SWRConfig>
-  );
-}
+// The app's providers, with a fresh request cache for each test.
+const wrapper = TestProviders;
 
 let consoleError: jest.SpyInstance;
 
@@ -39,9 +33,12 @@ afterEach(() => consoleError.mockRestore());
 it('hands a failed query to the screen and writes it to the log once', async () => {
   await injectFault({ path: '/graphql', kind: 'server-error' });
 
-  const { result } = renderHook(() => useGraphQLQuery('GetConfigs', undefined, { revalidateOnFocus: false }), {
-    wrapper,
-  });
+  const { result } = renderHook(
+    () => useGraphQLQuery('GetConfigs', undefined, { revalidateOnFocus: false }),
+    {
+      wrapper,
+    },
+  );
 
   await waitFor(() => expect(result.current.error).toBeDefined());
   expect(consoleError.mock.calls.map(([first]) => String(first))).toEqual([

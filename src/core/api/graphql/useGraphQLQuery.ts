@@ -2,7 +2,7 @@
 import useSWR, { type SWRConfiguration, type SWRResponse } from 'swr';
 
 import { logFailureOnce } from '../logClientError';
-import { defaultSWRConfig } from '../swrConfig';
+import { defaultSWRConfig, fetchesOnMount } from '../swrConfig';
 import { useRevalidateOnFocus } from '../useRevalidateOnFocus';
 import { loadGraphQL } from './loadGraphQL';
 import { graphQLKey } from './operationName';
@@ -54,6 +54,11 @@ export function useGraphQLQuery<Name extends GraphQLQueryName>(
   };
   const config: SWRConfiguration<Data> = { ...GRAPHQL_QUERY_DEFAULTS, ...defaultSWRConfig, ...options };
   const { data, error, isLoading, mutate } = useSWR<Data>(key, fetchQuery, config);
-  useRevalidateOnFocus(mutate, config.revalidateOnFocus);
+  useRevalidateOnFocus(
+    mutate,
+    config.revalidateOnFocus,
+    undefined,
+    fetchesOnMount(config, data !== undefined),
+  );
   return { data, error, loading: isLoading, mutate };
 }

@@ -1,7 +1,6 @@
 // The family member that the family form screens work on, and the form's mode.
-import { create } from 'zustand';
-
 import type { ActionTypeEnum } from '@/core/constants';
+import { createMemberStore } from '@/core/stores/memberStore';
 
 /** A family member record; its fields belong to the family feature, which reads it with its own type. */
 export type FamilyProfileRecord = object;
@@ -17,8 +16,6 @@ type FamilyProfileActions = {
   setParams: (params: Record<string, unknown> | null) => void;
   setFamilyProfile: (familyProfile: FamilyProfileRecord | null) => void;
   setAction: (action: ActionTypeEnum | null) => void;
-  /** Back to the start values; the sign-out calls it. */
-  resetState: () => void;
 };
 
 const initialState: FamilyProfileState = {
@@ -27,12 +24,13 @@ const initialState: FamilyProfileState = {
   action: null,
 };
 
-const useFamilyProfileStore = create<FamilyProfileState & FamilyProfileActions>()((set) => ({
-  ...initialState,
-  setParams: (params) => set({ params }),
-  setFamilyProfile: (familyProfile) => set({ familyProfile }),
-  setAction: (action) => set({ action }),
-  resetState: () => set(initialState),
-}));
+const useFamilyProfileStore = createMemberStore<FamilyProfileState, FamilyProfileActions>(
+  initialState,
+  (set) => ({
+    setParams: (params) => set({ params }),
+    setFamilyProfile: (familyProfile) => set({ familyProfile }),
+    setAction: (action) => set({ action }),
+  }),
+);
 
 export default useFamilyProfileStore;

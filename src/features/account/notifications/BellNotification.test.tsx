@@ -1,19 +1,13 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { clearRequestLog, getRequestLog, SEED_LOGINS } from '@backend/testing';
+import { prepareAppTests, renderComponent, signInMember } from '@test/app';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { deleteAccessToken, initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
-import { initialAuthState, useAuthStore } from '@/core/auth/authStore';
+import { useAuthStore } from '@/core/auth/authStore';
 import { initialNotificationState, useNotificationStore } from '@/core/notifications/notificationStore';
 import { analyticsCalls, resetAnalyticsFake } from '@/platform/analytics.fake';
 
-import {
-  clearRequestLog,
-  getRequestLog,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-} from '../../../../dev/backend/testing';
 import BellNotification from './BellNotification';
 
 const mockNavigate = jest.fn();
@@ -26,18 +20,10 @@ const countRequests = async () =>
   (await getRequestLog()).filter((entry) => entry.path === UNREAD_COUNT_PATH).length;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 
-async function signInSeededMember() {
-  const { accessToken } = await issueMemberTokens(SEED_LOGINS.complete.memberId);
-  saveAccessToken(accessToken);
-  useAuthStore.setState({ ...initialAuthState, isAuthenticated: true });
-}
+const signInSeededMember = () => signInMember(SEED_LOGINS.complete.memberId);
 
-beforeAll(() => initTokenStorage());
-
+prepareAppTests();
 beforeEach(async () => {
-  await resetBackend();
-  deleteAccessToken();
-  useAuthStore.setState({ ...initialAuthState });
   useNotificationStore.setState({ ...initialNotificationState });
   resetAnalyticsFake();
   await clearRequestLog();
@@ -46,7 +32,7 @@ beforeEach(async () => {
 describe('BellNotification', () => {
   it("fetches a signed-in member's missing count and shows it", async () => {
     await signInSeededMember();
-    render(<BellNotification />);
+    renderComponent(<BellNotification />);
     await waitFor(() => expect(useNotificationStore.getState().unreadNotification).not.toBeNull());
     const count = useNotificationStore.getState().unreadNotification!;
     expect(count).toBeGreaterThan(0);
@@ -62,7 +48,7 @@ describe('BellNotification', () => {
     });
     await signInSeededMember();
     useNotificationStore.setState({ unreadNotification: 2 });
-    render(<BellNotification />);
+    renderComponent(<BellNotification />);
     await act(async () => onChange?.('background'));
     await act(async () => onChange?.('active'));
     await waitFor(async () => expect(await countRequests()).toBe(1));
@@ -70,7 +56,7 @@ describe('BellNotification', () => {
 
   it('shows a guest no count and asks the member API for none', async () => {
     useNotificationStore.setState({ unreadNotification: 12 });
-    render(<BellNotification />);
+    renderComponent(<BellNotification />);
     act(() => useNotificationStore.setState({ unreadNotification: null }));
     await settle();
     expect(badge()).toBeNull();
@@ -78,20 +64,21 @@ describe('BellNotification', () => {
   });
 
   it.each([
-    [0, null],
-    [7, '7'],
-    [99, '99'],
-    [100, '99+'],
-  ])('a member with count %p sees the badge %p', (count, text) => {
+    [0, null, 'การแจ้งเตือน'],
+    [7, '7', 'การแจ้งเตือน ยังไม่ได้อ่าน 7 รายการ'],
+    [99, '99', 'การแจ้งเตือน ยังไม่ได้อ่าน 99 รายการ'],
+    [100, '99+', 'การแจ้งเตือน ยังไม่ได้อ่าน 99+ รายการ'],
+  ])('a member with count %p sees the badge %p, and hears it in the name', (count, text, name) => {
     useAuthStore.setState({ isAuthenticated: true });
     useNotificationStore.setState({ unreadNotification: count });
-    render(<BellNotification />);
+    renderComponent(<BellNotification />);
     if (text === null) expect(badge()).toBeNull();
     else expect(badge()).toHaveTextContent(text);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('logs the press and opens the notification list', async () => {
-    render(<BellNotification />);
+    renderComponent(<BellNotification />);
     fireEvent.press(screen.getByTestId('header-bell-press'));
     await waitFor(() =>
       expect(analyticsCalls).toContainEqual(

@@ -26,6 +26,11 @@ export function badgeText(count: number | null | undefined): string | null {
   return count > 99 ? '99+' : String(count);
 }
 
+/** The bell's spoken name, which carries the badge's text as the badge shows it. */
+export function bellLabel(badge: string | null): string {
+  return badge ? `การแจ้งเตือน ยังไม่ได้อ่าน ${badge} รายการ` : 'การแจ้งเตือน';
+}
+
 const FACE_SHADOW = {
   elevation: 3,
   shadowColor: '#000',
@@ -66,7 +71,7 @@ export default function BellNotification({ twClass }: BellNotificationProps) {
       onPress={press}
       className={cn('h-8 w-8', twClass)}
       accessibilityRole="button"
-      accessibilityLabel="การแจ้งเตือน"
+      accessibilityLabel={bellLabel(badge)}
       testID="header-bell-press"
     >
       <View className="h-8 w-8 items-center justify-center rounded-full bg-[#FFFFFF99]" style={FACE_SHADOW}>

@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRouteParams } from '@/core/navigation/routeParams';
 import { TitleOnlyScreen } from '@/ui/TitleOnlyScreen';
 
 export default function NotificationDetail() {
-  const { id } = useLocalSearchParams<{ id: string }>();
+  const { id } = useRouteParams('/notifications/[id]');
   return <TitleOnlyScreen title={`NotificationDetail ${id}`} />;
 }

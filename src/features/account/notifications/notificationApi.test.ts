@@ -1,7 +1,8 @@
 /** @jest-environment node */
+import { getRequestLog, issueMemberTokens, resetBackend, SEED_LOGINS } from '@backend/testing';
+
 import { initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
 
-import { getRequestLog, issueMemberTokens, resetBackend, SEED_LOGINS } from '../../../../dev/backend/testing';
 import { deleteNotifications, getNotificationCategories, readNotification } from './notificationApi';
 
 let consoleError: jest.SpyInstance;

@@ -1,13 +1,9 @@
+import { renderApp } from '@test/app';
 import { screen } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
-import { PaperProvider } from 'react-native-paper';
 
 import { initialAuthState, type Profile, useAuthStore } from '@/core/auth/authStore';
 import { useNotificationStore } from '@/core/notifications/notificationStore';
-import { HeaderWidgetsProvider } from '@/ui/headerWidgets';
 import ScreenWrapper from '@/ui/ScreenWrapper';
-
-import ProfileHeader from './ProfileHeader';
 
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking.fake'));
 
@@ -22,20 +18,7 @@ const member = (customerSegment: string): Profile => ({
 
 // A screen that asks its wrapper for the greeting, under the widgets the app hands in.
 function renderGreetingScreen() {
-  renderRouter(
-    {
-      index: () => (
-        <PaperProvider>
-          <HeaderWidgetsProvider value={{ ProfileHeader }}>
-            <ScreenWrapper showProfile />
-          </HeaderWidgetsProvider>
-        </PaperProvider>
-      ),
-    },
-    { initialUrl: '/' },
-  );
-  // The router's helper turns on fake timers; nothing here waits on real time.
-  jest.useRealTimers();
+  renderApp({ index: () => <ScreenWrapper showProfile /> });
 }
 
 describe('ProfileHeader', () => {

@@ -1,4 +1,4 @@
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import { MembershipLevel } from '@/core/constants';
@@ -10,8 +10,6 @@ import MembershipLevelTag from '@/ui/MembershipLevelTag';
 import Text from '@/ui/Text';
 
 import ProfileImage from './ProfileImage';
-
-const GREETING_WIDTH = Dimensions.get('window').width - 270;
 
 /** The greeting header: the member's picture, logo, name and level, and the bell. */
 export default function ProfileHeader({
@@ -26,16 +24,17 @@ export default function ProfileHeader({
 
   return (
     <View className="flex-row items-end justify-between px-4 pt-2">
-      <View className="flex-row">
+      {/* The greeting takes the room the bell leaves, so a long name is cut there and no sooner. */}
+      <View className="mr-3 flex-1 flex-row">
         {flatHeaderMode ? null : (
           <ProfileImage destination={disableToProfileOnPress ? undefined : ROUTES.MY_PROFILE} />
         )}
-        <View className="ml-2">
+        <View className="ml-2 flex-1">
           {flatHeaderMode ? <ProductLogo width={108} height={32} /> : <ProductLogo width={64} height={20} />}
           {flatHeaderMode ? null : (
-            <View className="flex-row items-center pt-0.5" style={{ width: GREETING_WIDTH }}>
+            <View className="flex-row items-center pt-0.5">
               <Text variant="body7">{'สวัสดี, '}</Text>
-              <Text variant="body8" className="mr-1.5" ellipsis testID="profile-header-name">
+              <Text variant="body8" className="mr-1.5 shrink" ellipsis testID="profile-header-name">
                 {`คุณ${name}`}
               </Text>
               <MembershipLevelTag level={level} size="sm" />

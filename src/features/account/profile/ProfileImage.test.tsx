@@ -1,23 +1,13 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SWRConfig } from 'swr';
+import { clearRequestLog, getRequestLog, SEED_LOGINS } from '@backend/testing';
+import { prepareAppTests, renderComponent, signInMember } from '@test/app';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deleteAccessToken, initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
-import { initialAuthState, type Profile, useAuthStore } from '@/core/auth/authStore';
+import { type Profile, useAuthStore } from '@/core/auth/authStore';
 import useFamilyProfileStore from '@/features/account/family/familyProfileStore';
 import { imagePickerFake } from '@/platform/imagePicker.fake';
 import { HUMAN_AVATARS } from '@/ui/avatars';
 
-import {
-  backendUrls,
-  clearRequestLog,
-  getRequestLog,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-  sendJson,
-} from '../../../../dev/backend/testing';
 import ProfileImage, { type ProfileImageProps } from './ProfileImage';
 
 const mockNavigate = jest.fn();
@@ -29,25 +19,10 @@ const ERROR_LINE = 'เกิดข้อผิดพลาด กรุณา�
 const PICTURE = { uri: 'file:///photos/me.jpg', mimeType: 'image/jpeg', fileName: 'me.jpg' };
 
 function renderImage(props: ProfileImageProps = {}) {
-  return render(
-    <SWRConfig value={{ dedupingInterval: 0, provider: () => new Map() }}>
-      <PaperProvider>
-        <ProfileImage isChangeImage {...props} />
-      </PaperProvider>
-    </SWRConfig>,
-  );
+  return renderComponent(<ProfileImage isChangeImage {...props} />);
 }
 
-async function signIn(): Promise<Profile> {
-  const { accessToken } = await issueMemberTokens(SEED_LOGINS.complete.memberId);
-  saveAccessToken(accessToken);
-  const reply = await sendJson<{ profile: Profile }>(`${backendUrls().apiUrl}/v1/members/profile/me`, {
-    method: 'GET',
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
-  useAuthStore.setState({ ...initialAuthState, isAuthenticated: true, profile: reply.body.profile });
-  return reply.body.profile;
-}
+const signIn = (): Promise<Profile> => signInMember(SEED_LOGINS.complete.memberId);
 
 const memberRequests = async () =>
   (await getRequestLog())
@@ -59,20 +34,13 @@ async function openSheet() {
   expect(screen.getByText('เปลี่ยนรูปโปรไฟล์')).toBeTruthy();
 }
 
-beforeAll(() => initTokenStorage());
-
+prepareAppTests();
 beforeEach(async () => {
-  await resetBackend();
-  deleteAccessToken();
   imagePickerFake.reset();
   mockNavigate.mockClear();
-  useFamilyProfileStore.setState({ action: null });
   await signIn();
   await clearRequestLog();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('ProfileImage', () => {
   it('saves a chosen avatar as the profile picture and brings the new profile back', async () => {

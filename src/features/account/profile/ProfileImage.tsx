@@ -8,6 +8,7 @@ import { useAuthStore } from '@/core/auth/authStore';
 import { ActionTypeEnum, MembershipLevel } from '@/core/constants';
 import { ROUTES } from '@/core/navigation/routes';
 import { getImageGradientColor } from '@/core/utils/membership';
+import { toPictureAddress } from '@/core/utils/storagePath';
 import useFamilyProfileStore from '@/features/account/family/familyProfileStore';
 import { type PickedPicture, pickSquarePicture } from '@/platform/imagePicker';
 import AlertModal from '@/ui/AlertModal';
@@ -46,7 +47,7 @@ export type ProfileImageProps = {
 };
 
 const sourceOf = (image: string | ImageSourcePropType): ImageSourcePropType =>
-  typeof image === 'string' ? { uri: image } : image;
+  typeof image === 'string' ? { uri: toPictureAddress(image) } : image;
 
 function ProfileImage({
   image,
@@ -154,7 +155,9 @@ function ProfileImage({
         activeOpacity={canAct ? 0.2 : 1}
         onPress={pressPicture}
         testID="profile-image-press"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel={canAct ? 'รูปโปรไฟล์' : undefined}
+        focusable={canAct}
       >
         <LinearGradient
           colors={gradientColor ?? levelRing}
@@ -179,6 +182,8 @@ function ProfileImage({
             onPress={pressChangeControl}
             className="absolute inset-0 items-center justify-center rounded-full"
             testID="profile-image-change"
+            accessibilityRole="button"
+            accessibilityLabel="เปลี่ยนรูปโปรไฟล์"
           >
             <View className="absolute inset-0 rounded-full bg-black-100 opacity-40" />
             <IconWrapper icon={destination ? EditPictureIcon : CameraIcon} size={36} color="#FFFFFF" />

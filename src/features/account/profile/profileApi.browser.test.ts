@@ -3,13 +3,14 @@
  */
 // A picture picked in the browser, sent through the member client to the stand-in. Node's
 // FormData is the browser's: a part that is not a Blob goes up as its text.
+import { getRequestLog, issueMemberTokens, resetBackend, SEED_LOGINS } from '@backend/testing';
+
 import { deleteAccessToken, initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
 
-import { getRequestLog, issueMemberTokens, resetBackend, SEED_LOGINS } from '../../../../dev/backend/testing';
 import { PROFILE_END_POINT, uploadProfileImage } from './profileApi';
 
 // The browser build's form files, as Metro picks them for the web.
-jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile'));
+jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile.web'));
 
 // The eight bytes that open every PNG file, and a little more.
 const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);

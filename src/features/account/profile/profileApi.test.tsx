@@ -2,28 +2,20 @@
  * @jest-environment node
  */
 // Node's environment: the HTTP client then reaches the stand-in over Node's own transport.
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SWRConfig } from 'swr';
-
-import {
-  deleteAccessToken,
-  deleteRefreshToken,
-  initTokenStorage,
-  saveAccessToken,
-  saveRefreshToken,
-} from '@/core/api/tokenStorage';
-import { initialAuthState, type Profile, useAuthStore } from '@/core/auth/authStore';
-import { useProfile } from '@/core/auth/profile';
-
 import {
   clearRequestLog,
   getRequestLog,
   injectFault,
   issueMemberTokens,
-  resetBackend,
   SEED_LOGINS,
-} from '../../../../dev/backend/testing';
+} from '@backend/testing';
+import { prepareAppTests, TestProviders } from '@test/app';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { saveAccessToken, saveRefreshToken } from '@/core/api/tokenStorage';
+import { type Profile, useAuthStore } from '@/core/auth/authStore';
+import { useProfile } from '@/core/auth/profile';
+
 import { useUpdateProfile } from './profileApi';
 
 // A screen's focus is its first drawing here; there is no navigator around the hooks.
@@ -35,21 +27,13 @@ jest.mock('expo-router', () => {
 const PROFILE_PATH = '/v1/members/profile/me';
 const UPDATE_PATH = '/v1/members/profile/update-profile';
 
-// A fresh cache per test; no slow-loading timer left running after a test.
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
-      {children}
-    </SWRConfig>
-  );
-}
-
 async function renderSignedInProfile() {
   const tokens = await issueMemberTokens(SEED_LOGINS.complete.memberId);
   saveAccessToken(tokens.accessToken);
   await saveRefreshToken(tokens.refreshToken);
-  useAuthStore.setState({ isAuthenticated: true, ...tokens });
-  const rendered = renderHook(() => ({ ...useProfile(), ...useUpdateProfile() }), { wrapper });
+  // Signed in, and the profile not fetched yet.
+  useAuthStore.setState({ isAuthenticated: true });
+  const rendered = renderHook(() => ({ ...useProfile(), ...useUpdateProfile() }), { wrapper: TestProviders });
   await waitFor(() => expect(rendered.result.current.profile).toBeDefined());
   await clearRequestLog();
   return rendered;
@@ -57,19 +41,7 @@ async function renderSignedInProfile() {
 
 const profileRequests = async () => (await getRequestLog()).filter((entry) => entry.path === PROFILE_PATH);
 
-let consoleError: jest.SpyInstance;
-
-beforeAll(() => initTokenStorage());
-
-beforeEach(async () => {
-  await resetBackend();
-  deleteAccessToken();
-  await deleteRefreshToken();
-  useAuthStore.setState(initialAuthState);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => consoleError.mockRestore());
+prepareAppTests();
 
 describe('useUpdateProfile', () => {
   it('sends the whole profile back, unknown fields included, and refreshes the stored one', async () => {

@@ -1,4 +1,14 @@
 /** @jest-environment node */
+import {
+  CONSENT_TEMPLATE_CODE,
+  expireAccessTokens,
+  getRequestLog,
+  injectFault,
+  issueMemberTokens,
+  type RequestLogEntry,
+  SEED_LOGINS,
+} from '@backend/testing';
+import { prepareAppTests } from '@test/app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
@@ -8,19 +18,9 @@ import { getAccessToken, getRefreshToken } from '@/core/api/tokenStorage';
 import { type SocialLoginData, useAuthStore } from '@/core/auth/authStore';
 import { login, preLogin } from '@/core/auth/sessionActions';
 import { AUTH_END_POINT } from '@/features/auth/shared/api';
-import { prepareSignInTests, renderSignIn } from '@/features/auth/shared/authScreens.test-utils';
+import { renderSignIn } from '@/features/auth/shared/authScreens.test-utils';
 import { alertsShown } from '@/platform/alert.fake';
 import { analyticsCalls, resetAnalyticsFake } from '@/platform/analytics.fake';
-
-import {
-  CONSENT_TEMPLATE_CODE,
-  expireAccessTokens,
-  getRequestLog,
-  injectFault,
-  issueMemberTokens,
-  type RequestLogEntry,
-  SEED_LOGINS,
-} from '../../../../dev/backend/testing';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.fake'));
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking.fake'));
@@ -81,7 +81,7 @@ function ringColour(testID: string): unknown {
 
 const localDate = () => new Date().toLocaleDateString('sv-SE');
 
-prepareSignInTests();
+prepareAppTests();
 
 beforeEach(async () => {
   alertsShown.length = 0;
@@ -248,7 +248,7 @@ describe('failed submission', () => {
     },
   );
 
-  it('sends the consent again, then the link, when the member tries again after a failed link', async () => {
+  it('after a failed link, tries the link again without recording the consent a second time', async () => {
     await pendingSignUp(noCitizenId.memberId);
     useAuthStore.setState({ userInfo: DETAILS });
     await injectFault({ path: AUTH_END_POINT.LINK_INSURANCE, kind: 'server-error' });
@@ -264,8 +264,32 @@ describe('failed submission', () => {
     expect(sent).toEqual([
       AUTH_END_POINT.CONSENT,
       AUTH_END_POINT.LINK_INSURANCE,
+      AUTH_END_POINT.LINK_INSURANCE,
+    ]);
+  });
+
+  it("reads the member's number before it sends anything: a failed read records no consent, and the next try does it all once", async () => {
+    await pendingSignUp(noCitizenId.memberId);
+    useAuthStore.setState({ userInfo: DETAILS });
+    await injectFault({ path: PROFILE, kind: 'server-error' });
+    renderSignIn('/consent');
+    await giveConsent();
+    await waitFor(() => expect(alertsShown).toHaveLength(1));
+    expect(await requestsTo(AUTH_END_POINT.CONSENT)).toEqual([]);
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+
+    fireEvent.press(submitButton());
+
+    expect(await screen.findByText('ลงทะเบียนสำเร็จ')).toBeOnTheScreen();
+    expect(await memberPaths()).toEqual([
+      PROFILE,
+      PROFILE,
       AUTH_END_POINT.CONSENT,
       AUTH_END_POINT.LINK_INSURANCE,
     ]);
+    const [link] = await requestsTo(AUTH_END_POINT.LINK_INSURANCE);
+    expect(link.body).toMatchObject({ mobilePhone: noCitizenId.mobilePhone });
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
   });
 });

@@ -1,15 +1,16 @@
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
+import { Stack, useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import { useMutateProfile } from '@/core/auth/profile';
 import { toInAppPath } from '@/core/navigation/inAppPath';
+import { useRouteParams } from '@/core/navigation/routeParams';
 import { ROUTES } from '@/core/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import AlertModal from '@/ui/AlertModal';
 import Text from '@/ui/Text';
-import useLoading from '@/ui/useLoading';
+import { useBusyAction } from '@/ui/useBusyAction';
 import { useSelfClosingDialog } from '@/ui/useSelfClosingDialog';
 
 import ConsentAcceptancePanel from './ConsentAcceptancePanel';
@@ -18,7 +19,7 @@ import { handleConsentLinkPress } from './consentLinks';
 import { CONSENT_CHOICE, type ConsentChoiceId, isConsentGiven } from './consentRules';
 import PrivacyNoticeModal from './legal/PrivacyNoticeModal';
 import TermAndConditionsModal from './legal/TermAndConditionsModal';
-import { submitConsent } from './submitConsent';
+import { newConsentProgress, submitConsent } from './submitConsent';
 
 export const CONSENT_TITLE = 'เอกสารขอความยินยอม';
 
@@ -29,9 +30,10 @@ function failureTitle(error: unknown): string {
 
 export default function ConsentScreen() {
   const router = useRouter();
-  const { path } = useLocalSearchParams<{ path?: string }>();
+  const { path } = useRouteParams(ROUTES.CONSENT);
   const { mutateProfile } = useMutateProfile();
-  const { isLoading, startLoading, stopLoading } = useLoading({ submit: false });
+  // The steps that went through stay done for the next try.
+  const progress = useRef(newConsentProgress());
   const [privacyPolicyModalVisible, setPrivacyPolicyModalVisible] = useState(false);
   const [termAndConditionsModalVisible, setTermAndConditionsModalVisible] = useState(false);
   const [acceptPrivacyPolicy, setAcceptPrivacyPolicy] = useState<boolean | null>(null);
@@ -46,26 +48,28 @@ export default function ConsentScreen() {
   };
   const successDialog = useSelfClosingDialog(submitModal);
 
-  const submitting = isLoading('submit');
-  const canSubmit =
-    !submitting &&
-    isConsentGiven({ acceptPrivacyPolicy, acceptTermAndCondition, processingChoice, marketingChoice });
   // Only a path of the app is followed; anything else is treated as no path at all.
   const destination = toInAppPath(path);
 
-  const handleSubmitConsent = async () => {
-    startLoading('submit');
+  const handleSubmitConsent = useBusyAction(async () => {
     try {
-      await submitConsent();
-      if (destination) router.push(destination);
-      else successDialog.show();
+      await submitConsent(progress.current);
+      if (destination) {
+        // The screens behind the login gate judge the consent by the profile: it is read again
+        // first (a failure is the client's to log; the gate then asks once more).
+        await mutateProfile().catch(() => undefined);
+        router.push(destination);
+      } else successDialog.show();
     } catch (error) {
       showAlert(failureTitle(error));
     } finally {
-      stopLoading('submit');
       useAuthStore.getState().setSocialLoginData(null);
     }
-  };
+  });
+  const submitting = handleSubmitConsent.busy;
+  const canSubmit =
+    !submitting &&
+    isConsentGiven({ acceptPrivacyPolicy, acceptTermAndCondition, processingChoice, marketingChoice });
 
   return (
     <View style={styles.screen}>
@@ -88,7 +92,7 @@ export default function ConsentScreen() {
         onTermsPress={() => setTermAndConditionsModalVisible((visible) => !visible)}
         canSubmit={canSubmit}
         submitting={submitting}
-        onSubmit={handleSubmitConsent}
+        onSubmit={handleSubmitConsent.run}
       />
       <AlertModal
         visible={successDialog.visible}

@@ -20,15 +20,38 @@ async function ownMobilePhone(accessToken: string): Promise<string | undefined> 
   return profile.mobilePhone || undefined;
 }
 
-/** Rejects with the first failure, before any sign-in. */
-export async function submitConsent(): Promise<void> {
+/**
+ * What one consent screen has already done, kept across its tries, so a try after a failure goes
+ * on from the step that failed and never records the consent twice.
+ */
+export type ConsentProgress = {
+  /** The member's own number once read (`null`: the profile has none). */
+  mobilePhone?: string | null;
+  consented: boolean;
+  linked: boolean;
+};
+
+export const newConsentProgress = (): ConsentProgress => ({ consented: false, linked: false });
+
+/**
+ * Reads what the link needs before anything is sent, records the consent, links the insurance
+ * records, then completes a sign-in in progress. Rejects with the first failure, before any
+ * sign-in; `progress` then says which steps went through.
+ */
+export async function submitConsent(progress: ConsentProgress = newConsentProgress()): Promise<void> {
   const { accessToken, refreshToken, userInfo, isAuthenticated } = useAuthStore.getState();
   // Until the sign-in completes no token is stored and the client sends the held one; a signed-in
   // member holds none here, and the client sends the stored token.
   const token = accessToken ?? '';
-  await consent(consentRequest(getConsentTemplateCode()), token);
-  if (hasPersonalDetails(userInfo)) {
-    await linkInsurance(linkInsuranceRequest(userInfo, await ownMobilePhone(token)), token);
+  const link = hasPersonalDetails(userInfo) && !progress.linked;
+  if (link && progress.mobilePhone === undefined) progress.mobilePhone = (await ownMobilePhone(token)) ?? null;
+  if (!progress.consented) {
+    await consent(consentRequest(getConsentTemplateCode()), token);
+    progress.consented = true;
+  }
+  if (link) {
+    await linkInsurance(linkInsuranceRequest(userInfo, progress.mobilePhone ?? undefined), token);
+    progress.linked = true;
   }
   // Only a sign-in in progress is completed; a signed-in member's session is stored already.
   if (!isAuthenticated && accessToken && refreshToken) await login(accessToken, refreshToken);

@@ -1,8 +1,10 @@
 /** @jest-environment node */
+import { getRequestLog, injectFault } from '@backend/testing';
+import { prepareAppTests, renderApp } from '@test/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Tabs } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { StyleSheet, Text } from 'react-native';
+import { router, Tabs, useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
+import { AppState, type AppStateStatus, StyleSheet, Text } from 'react-native';
 
 import { sendOTP } from '@/core/api/memberApi';
 import { useAuthStore } from '@/core/auth/authStore';
@@ -10,21 +12,13 @@ import { CHANNEL } from '@/core/constants';
 import { PIN_VERIFICATION_TTL_MS, PinStatus, usePinStore } from '@/core/pin/pinStore';
 import { PIN_BLUE, PIN_RED } from '@/features/auth/pin/pinPad';
 import { setPin } from '@/features/auth/shared/api';
-import {
-  filledDots,
-  prepareSignInTests,
-  pressKeys,
-  SEED_LOGINS,
-  signInMember,
-  TestRoot,
-} from '@/features/auth/shared/authScreens.test-utils';
+import { filledDots, pressKeys, SEED_LOGINS, signInMember } from '@/features/auth/shared/authScreens.test-utils';
 import { promptCalls, setFakePhone } from '@/platform/biometrics.fake';
 import { FAKE_APP_HASH } from '@/platform/smsRetriever.fake';
 import { getTabBarStyle } from '@/ui/tabBarStyle';
 
-import { getRequestLog, injectFault } from '../../../../dev/backend/testing';
 import { SET_PIN_REQUIRED_TEXT } from './SetPinRequiredDialog';
-import { withPinVerification } from './withPinVerification';
+import { PIN_OVER_LIMIT_TEXT, withPinVerification } from './withPinVerification';
 
 jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics.fake'));
 
@@ -33,28 +27,30 @@ const VERIFY_PATH = '/v1/members/pin/verify';
 const PAD_TITLE = 'ระบุรหัส PIN';
 
 const policyContent = jest.fn();
+/** Each focus of the screen, where a screen fetches its data. */
+const policyFocuses = jest.fn();
 function PolicyScreen({ heading }: { heading: string }) {
   policyContent();
+  useFocusEffect(useCallback(() => policyFocuses(), []));
   return <Text>{heading}</Text>;
 }
 const GatedPolicy = withPinVerification(PolicyScreen);
 
-function renderApp() {
-  return renderRouter(
+function renderGatedApp() {
+  return renderApp(
     {
-      _layout: TestRoot,
       index: () => <Text>หน้าแรก</Text>,
       policy: () => <GatedPolicy heading="ประกันของฉัน" />,
       orders: () => <GatedPolicy heading="คำสั่งซื้อของฉัน" />,
       setPin: () => <Text>ตั้งรหัส PIN</Text>,
       verifyPhoneNO: () => <Text>ยืนยัน OTP</Text>,
     },
-    { initialUrl: '/' },
+    { url: '/' },
   );
 }
 
 function openFromHome(path: string) {
-  const view = renderApp();
+  const view = renderGatedApp();
   act(() => router.push(path));
   return view;
 }
@@ -64,7 +60,7 @@ const dotColour = () => screen.getAllByTestId(/pin-dot-/)[0].props.style.borderC
 
 let consoleError: jest.SpyInstance;
 
-prepareSignInTests();
+prepareAppTests();
 beforeEach(() => {
   setFakePhone({});
   consoleError = jest.mocked(console.error);
@@ -92,6 +88,21 @@ describe('PIN pad of the gate', () => {
     expect(await screen.findByText('ประกันของฉัน')).toBeOnTheScreen();
     expect(await verifyRequests()).toHaveLength(2);
     expect(usePinStore.getState()).toMatchObject({ isVerified: true, lastVerifiedTime: expect.any(Number) });
+  });
+
+  it("tells, in Thai, that the server refuses checks after five wrong PINs, and opens nothing", async () => {
+    await signInMember(complete.memberId);
+    openFromHome('/policy');
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      pressKeys('000000');
+      expect(await screen.findByText('รหัส PIN ไม่ถูกต้อง')).toBeOnTheScreen();
+    }
+
+    pressKeys(complete.pin);
+
+    expect(await screen.findByText(PIN_OVER_LIMIT_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('ประกันของฉัน')).toBeNull();
+    expect(await verifyRequests()).toHaveLength(6);
   });
 
   it('opens a second gated screen at once once verified', async () => {
@@ -142,14 +153,13 @@ describe('tab bar', () => {
 
   it('is hidden while a tab is locked, and comes back as the tab layout draws it once verified', async () => {
     await signInMember(complete.memberId);
-    renderRouter(
+    renderApp(
       {
-        _layout: TestRoot,
         '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false, tabBarStyle: TAB_BAR_STYLE }} />,
         '(tabs)/index': () => <Text>หน้าแรก</Text>,
         '(tabs)/policy': () => <GatedPolicy heading="ประกันของฉัน" />,
       },
-      { initialUrl: '/policy' },
+      { url: '/policy' },
     );
     expect(tabBarStyles()).toContainEqual(expect.objectContaining({ display: 'none' }));
 
@@ -211,6 +221,53 @@ describe('the two-hour validity', () => {
 
     expect(screen.queryByText('ประกันของฉัน') !== null).toBe(open);
     expect(screen.queryByText(PAD_TITLE) !== null).toBe(!open);
+  });
+
+  /** A verified member on the gated screen, on a fake clock that starts at the check. */
+  async function openVerifiedOnFakeClock() {
+    await signInMember(complete.memberId);
+    jest.useFakeTimers({ now: VERIFIED_AT });
+    usePinStore.setState({ status: PinStatus.SUCCESS, isVerified: true, lastVerifiedTime: VERIFIED_AT });
+    openFromHome('/policy');
+    expect(screen.getByText('ประกันของฉัน')).toBeOnTheScreen();
+  }
+
+  it('locks a screen left open at the end of the two hours, not later', async () => {
+    await openVerifiedOnFakeClock();
+
+    act(() => jest.advanceTimersByTime(PIN_VERIFICATION_TTL_MS - 1));
+    expect(screen.getByText('ประกันของฉัน')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+
+    expect(screen.getByText(PAD_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText('ประกันของฉัน')).toBeNull();
+  });
+
+  it('going back to a gated screen after the lapse draws the pad, and the screen never focuses to fetch', async () => {
+    await openVerifiedOnFakeClock();
+    act(() => router.push('/'));
+    const focusesBefore = policyFocuses.mock.calls.length;
+
+    act(() => jest.advanceTimersByTime(PIN_VERIFICATION_TTL_MS + 1_000));
+    act(() => router.back());
+
+    expect(screen.getByText(PAD_TITLE)).toBeOnTheScreen();
+    expect(policyFocuses).toHaveBeenCalledTimes(focusesBefore);
+  });
+
+  it('locks on the return to the foreground when the phone held the timer while asleep', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    await openVerifiedOnFakeClock();
+
+    // Asleep: the clock moves on, the timer does not run.
+    jest.setSystemTime(VERIFIED_AT + PIN_VERIFICATION_TTL_MS + 60_000);
+    act(() => listeners.forEach((listener) => listener('active')));
+
+    expect(screen.getByText(PAD_TITLE)).toBeOnTheScreen();
   });
 });
 

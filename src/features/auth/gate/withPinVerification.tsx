@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
 import { type ComponentType, memo, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { apiProblem } from '@/core/api/apiProblem';
 import { summarizeError } from '@/core/api/logClientError';
 import { useAuthStore } from '@/core/auth/authStore';
 import { handleExpoBiometricAuth } from '@/core/biometrics/biometricAuth';
@@ -17,6 +18,11 @@ import useLoading from '@/ui/useLoading';
 import { useModal } from '@/ui/useModal';
 
 import SetPinRequiredDialog from './SetPinRequiredDialog';
+import { usePinLapse } from './usePinLapse';
+
+/** The member API's refusal of PIN checks after too many wrong PINs in a row. */
+const PIN_OVER_LIMIT = 'PIN attempts over limit';
+export const PIN_OVER_LIMIT_TEXT = 'ใส่รหัส PIN ไม่ถูกต้องหลายครั้ง กรุณารอสักครู่แล้วลองใหม่อีกครั้ง';
 
 function markPinVerified() {
   usePinStore.setState({ status: PinStatus.SUCCESS, isVerified: true, lastVerifiedTime: Date.now() });
@@ -39,7 +45,8 @@ function useTabBarHiddenWhileLocked(isVerified: boolean) {
 
 /**
  * Decides what a screen with personal data shows: a request to set a PIN, the PIN pad, or the
- * screen itself once the member has passed the PIN or biometrics within the last two hours.
+ * screen itself once the member has passed the PIN or biometrics within the last two hours;
+ * it locks at the end of the two hours while the screen is open.
  * The verification is the app's one PIN store, so one success opens every gated screen.
  */
 function PinVerificationGate({ children }: { children: ReactNode }) {
@@ -47,8 +54,10 @@ function PinVerificationGate({ children }: { children: ReactNode }) {
   const previousRoute = usePreviousRoute();
   const profile = useAuthStore((state) => state.profile);
   const status = usePinStore((state) => state.status);
-  const isVerified = usePinStore((state) => state.isVerified);
+  // Judged as the gate draws: a lapsed check never lets the screen draw, or fetch, first.
+  const isVerified = usePinLapse();
   const [code, setCode] = useState<number[]>([]);
+  const [failureText, setFailureText] = useState<string>();
   const { isLoading, startLoading, stopLoading } = useLoading({ submit: false });
   const { visible: setPinAsked, showModal: askToSetPin, hideModal: hideSetPinRequest } = useModal();
   const hasPin = Boolean(profile?.pin);
@@ -86,6 +95,8 @@ function PinVerificationGate({ children }: { children: ReactNode }) {
     } catch (error) {
       // The summary names the request and the answer, never the body that carried the PIN.
       console.error('Error during PIN verification:', summarizeError(error));
+      // The server refuses every check for a while after several wrong PINs in a row.
+      setFailureText(apiProblem(error).serverMessage === PIN_OVER_LIMIT ? PIN_OVER_LIMIT_TEXT : undefined);
       markPinFailed();
     } finally {
       stopLoading('submit');
@@ -94,6 +105,7 @@ function PinVerificationGate({ children }: { children: ReactNode }) {
   };
 
   const handleSetCode = (next: number[]) => {
+    setFailureText(undefined);
     setCode(next);
     usePinStore.getState().setStatus(PinStatus.VERIFY);
     if (next.length === PIN_LENGTH) void submitPin(next);
@@ -130,6 +142,7 @@ function PinVerificationGate({ children }: { children: ReactNode }) {
         clearPinHandler={clearPinHandler}
         callbackBioM={tryBiometrics}
         isBioMActive={isBioMActive}
+        failureText={failureText}
       />
     </>
   );

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { getRequestLog, SEED_LOGINS } from '@backend/testing';
+import { prepareAppTests } from '@test/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Platform } from 'react-native';
@@ -6,11 +8,9 @@ import { Platform } from 'react-native';
 import { useAuthStore } from '@/core/auth/authStore';
 import { appConfig } from '@/core/config/appConfig';
 import { AUTH_END_POINT } from '@/features/auth/shared/api';
-import { prepareSignInTests, renderSignIn } from '@/features/auth/shared/authScreens.test-utils';
+import { renderSignIn, signInMember } from '@/features/auth/shared/authScreens.test-utils';
 import { appleSignInCalls, setFakeAppleAnswer } from '@/platform/appleSignIn.fake';
 import { FAKE_LINE_PROFILE, lineCalls, setFakeLineAnswer } from '@/platform/lineLogin.fake';
-
-import { getRequestLog, SEED_LOGINS } from '../../../../dev/backend/testing';
 
 const { complete, noCitizenId } = SEED_LOGINS;
 
@@ -19,7 +19,7 @@ const socialLoginBodies = async () =>
     .filter((entry) => entry.path === AUTH_END_POINT.SOCIAL_LOGIN)
     .map((entry) => entry.body as Record<string, unknown>);
 
-prepareSignInTests();
+prepareAppTests();
 beforeEach(() => {
   setFakeLineAnswer({ profile: { ...FAKE_LINE_PROFILE, userId: complete.lineUid } });
   setFakeAppleAnswer({ user: noCitizenId.appleUid });
@@ -48,6 +48,22 @@ describe('login screen', () => {
 
     expect(getPathname()).toBe(pathname);
   });
+
+  it.each([
+    ['/login', null, '/'],
+    ['/mobileLogin', null, '/'],
+    ['/login', '/myOrder', '/myOrder'],
+  ])(
+    'sends a signed-in member who reaches %s on to the remembered page (%s) or home',
+    async (path, redirectPath, landing) => {
+      await signInMember(complete.memberId);
+      useAuthStore.setState({ redirectPath });
+
+      const { getPathname } = renderSignIn(path);
+
+      await waitFor(() => expect(getPathname()).toBe(landing));
+    },
+  );
 
   it('opens the mobile login and the registration', () => {
     const { getPathname } = renderSignIn('/login');

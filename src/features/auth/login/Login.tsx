@@ -15,6 +15,7 @@ import { Ionicons } from '@/ui/icons/iconSets';
 import Text from '@/ui/Text';
 
 import { AppleIcon, LineIcon, LoginBackgroundArt, PhoneIcon } from './SignInArt';
+import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
 
 const FOOTER_TEXT = 'Kovrago โดย Kovra นายหน้าประกันภัย';
 
@@ -28,6 +29,7 @@ export default function Login() {
   const insets = useSafeAreaInsets();
   const previousLoginPath = useAuthStore((state) => state.previousLoginPath);
   const { loginLineAccount, loginAppleAccount } = useSocialSignIn();
+  useLeaveWhenSignedIn();
 
   useEffect(() => {
     // A social sign-in abandoned earlier must not carry over into this one.

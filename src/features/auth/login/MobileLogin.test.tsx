@@ -1,19 +1,21 @@
 /** @jest-environment node */
+import {
+  backendUrls,
+  getRequestLog,
+  injectFault,
+  releaseHeldRequests,
+  SEED_LOGINS,
+  sendJson,
+} from '@backend/testing';
+import { prepareAppTests } from '@test/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { getAccessToken, getRefreshToken } from '@/core/api/tokenStorage';
 import { useAuthStore } from '@/core/auth/authStore';
 import { AUTH_END_POINT } from '@/features/auth/shared/api';
-import { prepareSignInTests, renderSignIn } from '@/features/auth/shared/authScreens.test-utils';
+import { renderSignIn } from '@/features/auth/shared/authScreens.test-utils';
 
-import {
-  backendUrls,
-  getRequestLog,
-  injectFault,
-  SEED_LOGINS,
-  sendJson,
-} from '../../../../dev/backend/testing';
 import { OVER_LIMIT_TEXT, SYSTEM_ERROR_TEXT } from './loginErrors';
 import { PASSWORD_REQUIRED_TEXT } from './mobileLoginForm';
 
@@ -37,7 +39,7 @@ async function signInWith(mobilePhone: string, password: string) {
 const loginRequests = async () =>
   (await getRequestLog()).filter((entry) => entry.path === AUTH_END_POINT.MOBILE_LOGIN);
 
-prepareSignInTests();
+prepareAppTests();
 
 describe('mobile login', () => {
   it('signs a linked member in with exactly the listed fields, stores both tokens and lands home', async () => {
@@ -63,6 +65,22 @@ describe('mobile login', () => {
     });
     expect(getAccessToken()).toEqual(expect.any(String));
     expect(await getRefreshToken()).toEqual(expect.any(String));
+  });
+
+  it('sends one sign-in for two presses of "ถัดไป" in a row, and stays busy until it is answered', async () => {
+    await injectFault({ path: AUTH_END_POINT.MOBILE_LOGIN, kind: 'hold' });
+    const { getPathname } = renderSignIn('/mobileLogin');
+    fillIn(complete.mobilePhone, complete.password);
+    await waitFor(() => expect(nextButton()).toBeEnabled());
+
+    fireEvent.press(nextButton());
+    fireEvent.press(nextButton());
+    await waitFor(async () => expect(await loginRequests()).toHaveLength(1));
+    expect(nextButton()).toBeDisabled();
+    await releaseHeldRequests();
+
+    await waitFor(() => expect(getPathname()).toBe('/'));
+    expect(await loginRequests()).toHaveLength(1);
   });
 
   it('holds the tokens of a member who is not linked in memory only and goes on to set information', async () => {
@@ -101,6 +119,14 @@ describe('mobile login', () => {
       complete.mobilePhone,
       'Wrong1234',
       { kind: 'error-body', message: 'Invalid Password' },
+      SYSTEM_ERROR_TEXT,
+    ],
+    ['a success reply without a body', complete.mobilePhone, complete.password, { kind: 'empty-body' }, SYSTEM_ERROR_TEXT],
+    [
+      'a linked reply without tokens',
+      complete.mobilePhone,
+      complete.password,
+      { kind: 'reply', body: { linkMember: 'Y' } },
       SYSTEM_ERROR_TEXT,
     ],
   ] as const)(
@@ -146,6 +172,31 @@ describe('mobile login', () => {
     fillIn(complete.mobilePhone, complete.password);
     await waitFor(() => expect(nextButton()).toBeEnabled());
     expect(screen.queryByText(OVER_LIMIT_TEXT)).toBeNull();
+  });
+
+  it('keeps only the digits of a typed number, and tells a number of the wrong length by its own line', async () => {
+    renderSignIn('/mobileLogin');
+
+    fireEvent.changeText(phoneBox(), '08a1b😀234');
+
+    expect(phoneBox().props.value).toBe('081234');
+    expect(await screen.findByText('กรุณากรอกเบอร์โทรศัพท์มือถือ 10 หลัก')).toBeOnTheScreen();
+    fireEvent.changeText(phoneBox(), '');
+    expect(await screen.findByText('กรุณากรอกเบอร์โทรศัพท์มือถือ')).toBeOnTheScreen();
+  });
+
+  it("clears the server's line at the next edit, and Enter in the password sends the form again", async () => {
+    renderSignIn('/mobileLogin');
+    await signInWith(complete.mobilePhone, 'Wrong1234');
+    const line = 'เบอร์โทรศัพท์มือถือ หรือรหัสผ่านไม่ถูกต้อง!';
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+
+    fireEvent.changeText(passwordBox(), 'Wrong12345');
+    expect(screen.queryByText(line)).toBeNull();
+
+    fireEvent(passwordBox(), 'submitEditing');
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+    expect(await loginRequests()).toHaveLength(2);
   });
 
   it('refuses an erased password and posts nothing', async () => {

@@ -9,12 +9,15 @@ import { login, preLogin } from '@/core/auth/sessionActions';
 import { CHANNEL, LoginErrorMessage } from '@/core/constants';
 import { ROUTES } from '@/core/navigation/routes';
 import { useNotification } from '@/core/notifications';
+import { digitsOnly } from '@/core/utils/format';
 import { loginMobile } from '@/features/auth/shared/api';
 import Button from '@/ui/Button';
+import FormattedInput from '@/ui/FormattedInput';
 import Input from '@/ui/Input';
 import Loading from '@/ui/Loading';
 import Text from '@/ui/Text';
 import UnderlinedPressableText from '@/ui/UnderlinedPressableText';
+import { useBusyAction } from '@/ui/useBusyAction';
 import { useKeyboardDismiss } from '@/ui/useKeyboardDismiss';
 import { useModal } from '@/ui/useModal';
 
@@ -22,51 +25,63 @@ import { errorReplyMessage, mapErrorMessage } from './loginErrors';
 import { EMPTY_MOBILE_LOGIN, type MobileLoginForm, mobileLoginSchema } from './mobileLoginForm';
 import OverLimitDialog from './OverLimitDialog';
 import { CheckingArt } from './SignInArt';
+import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
 
 export default function MobileLogin() {
   const router = useRouter();
   const { notificationToken, deviceId } = useNotification();
   const { isLoading: profileLoading } = useProfile();
   const { withKeyboardDismiss } = useKeyboardDismiss();
+  useLeaveWhenSignedIn();
   const overLimitDialog = useModal();
   const [errorLine, setErrorLine] = useState('');
   // The server holds the 30-minute wait; this visit of the screen stays locked once told.
   const [overLimit, setOverLimit] = useState(false);
-  const [checking, setChecking] = useState(false);
   const { control, handleSubmit, reset, formState } = useForm<MobileLoginForm>({
     resolver: zodResolver(mobileLoginSchema),
     mode: 'onChange',
     defaultValues: EMPTY_MOBILE_LOGIN,
   });
 
-  const submit = handleSubmit(async ({ mobilePhone, password }) => {
-    setChecking(true);
-    try {
-      const reply = await loginMobile({
-        clientName: CHANNEL,
-        mobilePhone,
-        password,
-        deviceId,
-        notificationToken,
-      });
-      if (reply.linkMember === 'Y') {
-        await login(reply.accessToken, reply.refreshToken);
-        router.navigate(ROUTES.HOME);
-      } else {
-        preLogin(reply.accessToken, reply.refreshToken);
-        router.replace(ROUTES.SET_INFORMATION);
+  const submit = useBusyAction(
+    handleSubmit(async ({ mobilePhone, password }) => {
+      try {
+        const reply = await loginMobile({
+          clientName: CHANNEL,
+          mobilePhone,
+          password,
+          deviceId,
+          notificationToken,
+        });
+        if (reply.linkMember === 'Y') {
+          await login(reply.accessToken, reply.refreshToken);
+          // The sign-in screen gives way, so Back does not lead a member to it.
+          router.replace(ROUTES.HOME);
+        } else {
+          preLogin(reply.accessToken, reply.refreshToken);
+          router.replace(ROUTES.SET_INFORMATION);
+        }
+      } catch (error) {
+        const message = errorReplyMessage(error);
+        if (message === LoginErrorMessage.InvalidOverLimit) {
+          setOverLimit(true);
+          overLimitDialog.showModal();
+        }
+        setErrorLine(mapErrorMessage(message));
       }
-    } catch (error) {
-      const message = errorReplyMessage(error);
-      if (message === LoginErrorMessage.InvalidOverLimit) {
-        setOverLimit(true);
-        overLimitDialog.showModal();
-      }
-      setErrorLine(mapErrorMessage(message));
-    } finally {
-      setChecking(false);
-    }
-  });
+    }),
+  );
+
+  const canSubmit = formState.isValid && !overLimit && !submit.busy;
+  // Enter in the password field sends the form, as the button would.
+  const submitFromKeyboard = () => {
+    if (canSubmit) void withKeyboardDismiss(submit.run)();
+  };
+  // The server's line is about what was sent: the next edit clears it, but for the over-limit
+  // line, which says why the button stays locked.
+  const clearErrorLine = () => {
+    if (!overLimit) setErrorLine('');
+  };
 
   const openForgetPassword = () => {
     reset(EMPTY_MOBILE_LOGIN);
@@ -77,13 +92,15 @@ export default function MobileLogin() {
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Stack.Screen options={{ title: 'เข้าสู่ระบบ' }} />
       <View className="gap-4">
-        <Input
+        <FormattedInput
           name="mobilePhone"
           control={control}
           label="เบอร์โทรศัพท์มือถือ"
           placeholder="XXXXXXXXXX"
           keyboardType="number-pad"
           maxLength={10}
+          format={digitsOnly}
+          onChangeText={clearErrorLine}
           withoutMark
           fullWidth
           dataTestId="mobile-login-phone"
@@ -98,6 +115,9 @@ export default function MobileLogin() {
           withoutMark
           fullWidth
           dataTestId="mobile-login-password"
+          onChangeText={clearErrorLine}
+          returnKeyType="go"
+          onSubmitEditing={submitFromKeyboard}
         />
       </View>
       {errorLine ? (
@@ -109,8 +129,8 @@ export default function MobileLogin() {
         size="lg"
         fullWidth
         className="mt-6"
-        disabled={!formState.isValid || overLimit}
-        onPress={withKeyboardDismiss(submit)}
+        disabled={!canSubmit}
+        onPress={withKeyboardDismiss(submit.run)}
         testID="mobile-login-submit"
       >
         ถัดไป
@@ -119,7 +139,7 @@ export default function MobileLogin() {
         ลืมรหัสผ่าน?
       </UnderlinedPressableText>
       <OverLimitDialog visible={overLimitDialog.visible} onConfirm={overLimitDialog.hideModal} />
-      <Loading loading={checking || profileLoading} text="กำลังตรวจสอบ" image={<CheckingArt />} />
+      <Loading loading={submit.busy || profileLoading} text="กำลังตรวจสอบ" image={<CheckingArt />} />
     </ScrollView>
   );
 }

@@ -1,11 +1,12 @@
 /** @jest-environment node */
+import { injectFault, resetBackend, SEED_LOGINS } from '@backend/testing';
+
 import { memberApiClient } from '@/core/api/clients';
 import { createMemberApiClient } from '@/core/api/createMemberApiClient';
 import { initTokenStorage } from '@/core/api/tokenStorage';
 import { CHANNEL } from '@/core/constants';
 import { AUTH_END_POINT } from '@/features/auth/shared/api';
 
-import { injectFault, resetBackend, SEED_LOGINS } from '../../../../dev/backend/testing';
 import { errorReplyMessage, mapErrorMessage, serverMessage, SYSTEM_ERROR_TEXT } from './loginErrors';
 
 const { complete } = SEED_LOGINS;

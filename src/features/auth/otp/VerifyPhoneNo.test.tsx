@@ -1,23 +1,18 @@
 /** @jest-environment node */
+import { expireOtps, injectFault } from '@backend/testing';
+import { bodiesSentTo, prepareAppTests } from '@test/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type OtpData, useAuthStore } from '@/core/auth/authStore';
 import { sendAndSetOtpData } from '@/core/auth/otp';
-import {
-  bodiesSentTo,
-  prepareSignInTests,
-  renderSignIn,
-  settle,
-  smsSentTo,
-} from '@/features/auth/shared/authScreens.test-utils';
+import { verifyOTP } from '@/features/auth/shared/api';
+import { renderSignIn, settle, smsSentTo } from '@/features/auth/shared/authScreens.test-utils';
 import { deliverSms, FAKE_APP_HASH, listeningCount } from '@/platform/smsRetriever.fake';
-
-import { expireOtps, injectFault } from '../../../../dev/backend/testing';
 
 const NUMBER = '0655550303';
 const SEND_OTP = '/v1/members/send-otp';
 
-prepareSignInTests();
+prepareAppTests();
 
 /** What registration does before it opens the screen: a real code for the number. */
 async function sendCode() {
@@ -55,6 +50,23 @@ describe('checking the code', () => {
       async (code: string) => {
         await expireOtps();
         return code;
+      },
+    ],
+    [
+      'the right code after five wrong ones, which end the reference',
+      async (code: string) => {
+        const { refCode } = useAuthStore.getState().otpData ?? {};
+        for (let guess = 0; guess < 5; guess += 1) {
+          await verifyOTP({ mobilePhone: NUMBER, otp: '000000', refCode: refCode ?? '' }).catch(() => undefined);
+        }
+        return code;
+      },
+    ],
+    [
+      'a wrong code answered by an empty success reply',
+      async () => {
+        await injectFault({ path: '/v1/members/verify/otp', kind: 'empty-body' });
+        return '000000';
       },
     ],
   ])('%s shows the failure line and empties the boxes', async (_case, codeToType) => {
@@ -103,7 +115,7 @@ describe('countdowns', () => {
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it('counts the expiry from 4.59 and the resend wait from 60 seconds, then offers the link', () => {
-    renderSignIn('/verifyPhoneNO?from=/register', { fakeTimers: true });
+    renderSignIn('/verifyPhoneNO?from=/register');
 
     expect(screen.getByText('4.59')).toBeOnTheScreen();
     expect(screen.getByText('60')).toBeOnTheScreen();
@@ -116,7 +128,7 @@ describe('countdowns', () => {
   });
 
   it('turns into "OTP ของคุณหมดอายุ" at the end and takes no more digits', () => {
-    renderSignIn('/verifyPhoneNO?from=/register', { fakeTimers: true });
+    renderSignIn('/verifyPhoneNO?from=/register');
 
     wait(299_000);
     expect(screen.getByText('0.00')).toBeOnTheScreen();

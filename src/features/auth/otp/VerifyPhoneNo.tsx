@@ -1,9 +1,12 @@
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { Stack, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import { OTP_REQUEST_INTERVAL_MS, sendAndSetOtpData } from '@/core/auth/otp';
+import { useRouteParams } from '@/core/navigation/routeParams';
+import { ROUTES } from '@/core/navigation/routes';
+import { usePinStore } from '@/core/pin/pinStore';
 import { formatPhoneNo } from '@/core/utils/format';
 import { verifyOTP } from '@/features/auth/shared/api';
 import { startSmsListener } from '@/platform/smsRetriever';
@@ -21,8 +24,6 @@ import OtpResendLine from './OtpResendLine';
 import { nextRouteAfterOtp } from './otpRouting';
 import { otpCodeOf } from './smsCode';
 
-type VerifyPhoneNoParams = { from?: string; previousPath?: string };
-
 /** When the last request's minute is over and a new code may be asked for. */
 function resendTimeOf(currentTime: string | undefined): number | undefined {
   const sentAt = currentTime ? Date.parse(currentTime) : NaN;
@@ -31,7 +32,7 @@ function resendTimeOf(currentTime: string | undefined): number | undefined {
 
 export default function VerifyPhoneNo() {
   const router = useRouter();
-  const { from, previousPath } = useLocalSearchParams<VerifyPhoneNoParams>();
+  const { from, previousPath } = useRouteParams(ROUTES.VERIFY_PHONE_NO);
   const otpData = useAuthStore((state) => state.otpData);
   const hasPendingSocialSignIn = useAuthStore((state) => !!state.socialLoginData?.uid);
   const inputRef = useRef<OtpInputHandle>(null);
@@ -62,6 +63,7 @@ export default function VerifyPhoneNo() {
     try {
       const { token } = await verifyOTP({ mobilePhone: phoneNo ?? '', otp: code, refCode: refCode ?? '' });
       useAuthStore.getState().setOTPData({ token });
+      if (from === ROUTES.SET_PIN) usePinStore.getState().setForgottenPinVerified(true);
       const next = nextRouteAfterOtp({ from, previousPath, hasPendingSocialSignIn, phoneNo });
       if (next.replace) router.replace(next.href);
       else router.navigate(next.href);

@@ -1,22 +1,17 @@
 /** @jest-environment node */
+import { injectFault, SEED_LOGINS } from '@backend/testing';
+import { bodiesSentTo, prepareAppTests } from '@test/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import {
-  bodiesSentTo,
-  prepareSignInTests,
-  renderSignIn,
-  settle,
-} from '@/features/auth/shared/authScreens.test-utils';
-
-import { injectFault, SEED_LOGINS } from '../../../../dev/backend/testing';
+import { renderSignIn, settle } from '@/features/auth/shared/authScreens.test-utils';
 
 const MEMBER = { mobilePhone: SEED_LOGINS.complete.mobilePhone, citizenId: '1101700123456' };
 const VERIFY_MEMBER = '/v1/members/verify/member';
 const SEND_OTP = '/v1/members/send-otp';
 const NOT_A_MEMBER = 'ไม่พบข้อมูลของคุณอยู่ในระบบ สมาชิกของ KOVRA หากมีข้อสงสัยเพิ่มเติม กรุณาติดต่อมาที่';
 
-prepareSignInTests();
+prepareAppTests();
 
 const phoneField = () => screen.getByPlaceholderText('เบอร์โทรศัพท์มือถือ');
 const citizenIdField = () => screen.getByPlaceholderText('เลขบัตรประจำตัวประชาชน');

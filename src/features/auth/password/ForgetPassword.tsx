@@ -1,13 +1,15 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { z } from 'zod';
 
 import { toInAppPath } from '@/core/navigation/inAppPath';
+import { useRouteParams } from '@/core/navigation/routeParams';
 import { ROUTES } from '@/core/navigation/routes';
 import { citizenIdField, mobilePhoneField } from '@/core/schemas/fields';
+import { digitsOnly } from '@/core/utils/format';
 import OneMinuteModal from '@/features/auth/otp/OneMinuteModal';
 import { isOtpOverLimit } from '@/features/auth/otp/otpFailures';
 import { OTP_OVER_LIMIT_TEXT } from '@/features/auth/otp/OtpOverLimitModal';
@@ -15,7 +17,7 @@ import { useOtpRequest } from '@/features/auth/otp/useOtpRequest';
 import CitizenIdInput from '@/features/auth/register/CitizenIdInput';
 import { verifyMember } from '@/features/auth/shared/api';
 import Button from '@/ui/Button';
-import Input from '@/ui/Input';
+import FormattedInput from '@/ui/FormattedInput';
 import { useKeyboardDismiss } from '@/ui/useKeyboardDismiss';
 
 import ForgetPasswordModal from './ForgetPasswordModal';
@@ -27,7 +29,7 @@ type ForgetPasswordForm = z.infer<typeof forgetPasswordSchema>;
 const NOT_A_MEMBER = 'ไม่พบข้อมูลของคุณอยู่ในระบบ สมาชิกของ KOVRA หากมีข้อสงสัยเพิ่มเติม กรุณาติดต่อมาที่ ';
 
 export default function ForgetPassword() {
-  const params = useLocalSearchParams<{ from?: string }>();
+  const params = useRouteParams(ROUTES.FORGET_PASSWORD);
   // The road goes on by the opener's path only when it is one of the app's own.
   const from = toInAppPath(params.from) ?? ROUTES.FORGET_PASSWORD;
   const { refuseIfTooSoon, sendAndVerify, oneMinuteModal } = useOtpRequest(from);
@@ -67,10 +69,16 @@ export default function ForgetPassword() {
     }
   };
 
+  const send = withKeyboardDismiss(handleSubmit(onSubmit));
+  // Enter in the last field sends the form, as the button would.
+  const sendFromKeyboard = () => {
+    if (isValid && !busy) void send();
+  };
+
   return (
     <View className="flex-1 px-4 pt-6">
       <Stack.Screen options={{ title: 'ยืนยันข้อมูล' }} />
-      <Input
+      <FormattedInput
         name="phoneNo"
         control={control}
         label="ระบุเบอร์โทรศัพท์มือถือของคุณ"
@@ -78,9 +86,15 @@ export default function ForgetPassword() {
         placeholder="เบอร์โทรศัพท์มือถือ"
         keyboardType="numeric"
         maxLength={10}
+        format={digitsOnly}
       />
       <View className="mt-4">
-        <CitizenIdInput name="citizenId" control={control} label="ระบุเลขบัตรประจำตัวประชาชน" />
+        <CitizenIdInput
+          name="citizenId"
+          control={control}
+          label="ระบุเลขบัตรประจำตัวประชาชน"
+          onSubmitEditing={sendFromKeyboard}
+        />
       </View>
       <Button
         size="lg"
@@ -88,7 +102,7 @@ export default function ForgetPassword() {
         className="mt-6"
         disabled={!isValid}
         loading={busy}
-        onPress={withKeyboardDismiss(handleSubmit(onSubmit))}
+        onPress={send}
       >
         ถัดไป
       </Button>

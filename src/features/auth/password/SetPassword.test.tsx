@@ -1,26 +1,21 @@
 /** @jest-environment node */
+import { backendUrls, injectFault, SEED_LOGINS, sendJson } from '@backend/testing';
+import { bodiesSentTo, prepareAppTests } from '@test/app';
+import { findInRealTime } from '@test/realTime';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getAccessToken } from '@/core/api/tokenStorage';
 import { useAuthStore } from '@/core/auth/authStore';
 import { sendAndSetOtpData } from '@/core/auth/otp';
 import { verifyOTP } from '@/features/auth/shared/api';
-import {
-  bodiesSentTo,
-  prepareSignInTests,
-  renderSignIn,
-  smsSentTo,
-} from '@/features/auth/shared/authScreens.test-utils';
-
-import { backendUrls, injectFault, SEED_LOGINS, sendJson } from '../../../../dev/backend/testing';
-import { findInRealTime } from '../../../../jest/realTime';
+import { renderSignIn, smsSentTo } from '@/features/auth/shared/authScreens.test-utils';
 
 const NEW_PASSWORD = 'Renewed2025';
 const REGISTER = '/v1/members/register/phone';
 const RESET = '/v1/members/profile/reset-password';
 const MEMBER = SEED_LOGINS.complete;
 
-prepareSignInTests();
+prepareAppTests();
 
 /** What the OTP screen leaves behind: the number and the proof of its checked code. */
 async function verifiedNumber(mobilePhone: string) {
@@ -111,7 +106,7 @@ describe('a new password', () => {
   it('from the profile: the dialog has no lines and leads to the profile by itself after 30 seconds', async () => {
     await verifiedNumber(MEMBER.mobilePhone);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    const { getPathname } = renderSignIn('/setPassword?from=/myProfile', { fakeTimers: true });
+    const { getPathname } = renderSignIn('/setPassword?from=/myProfile');
 
     await submitPassword();
     await findInRealTime(() => screen.getByText('บันทึกข้อมูลสำเร็จ'));

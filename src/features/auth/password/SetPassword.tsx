@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { useAuthStore } from '@/core/auth/authStore';
 import { preLogin } from '@/core/auth/sessionActions';
 import { CallerStatus, CHANNEL } from '@/core/constants';
+import { useRouteParams } from '@/core/navigation/routeParams';
 import { ROUTES } from '@/core/navigation/routes';
 import { useNotification } from '@/core/notifications';
 import { type PasswordForm, passwordSchema } from '@/core/schemas';
@@ -24,7 +25,7 @@ import { SetPasswordFailureModal, SetPasswordSuccessModal } from './SetPasswordM
 
 export default function SetPassword() {
   const router = useRouter();
-  const { from } = useLocalSearchParams<{ from?: string }>();
+  const { from } = useRouteParams(ROUTES.SET_PASSWORD);
   const resetRoad = isResetRoad(from);
   const texts = setPasswordTexts(resetRoad);
   const { notificationToken, deviceId } = useNotification();
@@ -89,6 +90,12 @@ export default function SetPassword() {
     }
   };
 
+  const send = () => handleSubmit(onSubmit)();
+  // Enter in the confirmation sends the form, as the button would.
+  const sendFromKeyboard = () => {
+    if (isValid && !busy) void send();
+  };
+
   return (
     <KeyboardScrollContainer>
       <Stack.Screen options={{ title: texts.title }} />
@@ -115,6 +122,8 @@ export default function SetPassword() {
             placeholder="XXXXXXXXX"
             type="password"
             maxLength={30}
+            returnKeyType="next"
+            onSubmitEditing={sendFromKeyboard}
           />
         </View>
         <Button
@@ -123,7 +132,7 @@ export default function SetPassword() {
           className="mt-6"
           disabled={!isValid}
           loading={busy}
-          onPress={() => handleSubmit(onSubmit)()}
+          onPress={send}
         >
           ถัดไป
         </Button>

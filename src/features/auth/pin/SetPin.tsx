@@ -28,6 +28,8 @@ export type SetPinProps = {
   verify?: boolean;
   callbackBioM?: () => void;
   isBioMActive?: boolean;
+  /** The line under the dots after a failed check, in place of the wrong-PIN line. */
+  failureText?: string;
 };
 
 const NARROW_WINDOW = 375;
@@ -36,7 +38,13 @@ function PinDots({ filled, colour }: { filled: number; colour: string }) {
   const { width } = useWindowDimensions();
   const size = Math.min(width / 12, 14);
   return (
-    <View className="mt-6 flex-row" style={{ gap: 24 }} accessibilityLabel={`${filled}/${PIN_LENGTH}`}>
+    <View
+      className="mt-6 flex-row"
+      style={{ gap: 24 }}
+      accessibilityRole="progressbar"
+      accessibilityLabel="รหัส PIN ที่กรอกแล้ว"
+      accessibilityValue={{ min: 0, max: PIN_LENGTH, now: filled, text: `${filled} จาก ${PIN_LENGTH} หลัก` }}
+    >
       {Array.from({ length: PIN_LENGTH }, (_, place) => (
         <View
           key={place}
@@ -67,12 +75,14 @@ export default function SetPin({
   verify = false,
   callbackBioM,
   isBioMActive,
+  failureText,
 }: SetPinProps) {
   const router = useRouter();
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const { handleForgetPin, tooSoonDialog, overLimitDialog } = useForgetPin();
   const look = pinPadLook(verify, status);
+  const failureLine = look.failureLine && (failureText ?? look.failureLine);
   const isNarrow = width <= NARROW_WINDOW;
 
   // Leaving the pad empties the code; the latest handler is used without re-running the effect.
@@ -113,9 +123,9 @@ export default function SetPin({
           {look.title}
         </Text>
         <PinDots filled={code.length} colour={look.colour} />
-        {look.failureLine ? (
+        {failureLine ? (
           <Text variant="body7" className="mt-3 text-danger-primary">
-            {look.failureLine}
+            {failureLine}
           </Text>
         ) : null}
         <View className="mt-8 justify-center" style={{ maxHeight: isNarrow ? 400 : 420 }}>

@@ -1,32 +1,31 @@
 /** @jest-environment node */
+import { prepareAppTests, renderApp } from '@test/app';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
-import { prepareSignInTests, SEED_LOGINS, signInMember, TestRoot } from '@/features/auth/shared/authScreens.test-utils';
+import { SEED_LOGINS, signInMember } from '@/features/auth/shared/authScreens.test-utils';
 
 import SetPinInfo from './SetPinInfo';
 
 const { complete, noPin } = SEED_LOGINS;
 
 function openInvitation() {
-  const view = renderRouter(
+  const view = renderApp(
     {
-      _layout: TestRoot,
       index: () => <Text>หน้าแรก</Text>,
       setPinInfo: SetPinInfo,
       setPin: () => <Text>ตั้งรหัส PIN</Text>,
       myPolicy: () => <Text>ประกันของฉัน</Text>,
     },
-    { initialUrl: '/' },
+    { url: '/' },
   );
   act(() => router.push('/setPinInfo'));
   return view;
 }
 
-prepareSignInTests();
+prepareAppTests();
 
 describe('SetPinInfo', () => {
   it('sends a member who already has a PIN straight to the home tab', async () => {

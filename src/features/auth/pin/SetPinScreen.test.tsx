@@ -1,26 +1,26 @@
 /** @jest-environment node */
+import { type FaultKind, getRequestLog, injectFault, releaseHeldRequests } from '@backend/testing';
+import { prepareAppTests, renderApp } from '@test/app';
+import { findInRealTime } from '@test/realTime';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
+import { usePinStore } from '@/core/pin/pinStore';
 import { PIN_RED } from '@/features/auth/pin/pinPad';
 import { SET_PIN_FAILED_TEXT } from '@/features/auth/pin/SetPinFailedDialog';
 import { SET_PIN_SUCCESS_TITLE } from '@/features/auth/pin/SetPinSuccessDialog';
 import { verifyPin } from '@/features/auth/shared/api';
 import {
   filledDots,
-  prepareSignInTests,
   pressKeys,
   SEED_LOGINS,
   signInMember,
-  TestRoot,
 } from '@/features/auth/shared/authScreens.test-utils';
 import { SELF_CLOSING_DIALOG_MS } from '@/ui/useSelfClosingDialog';
 
-import { type FaultKind, getRequestLog, injectFault } from '../../../../dev/backend/testing';
-import { findInRealTime } from '../../../../jest/realTime';
+import SetPinGate from './SetPinGate';
 import SetPinScreen from './SetPinScreen';
 
 const { complete, noPin } = SEED_LOGINS;
@@ -28,14 +28,13 @@ const SET_PIN_PATH = '/v1/members/pin';
 const WELCOME = ['ยินดีต้อนรับ', 'ขอบคุณที่ไว้วางใจให้ KOVRAGO ดูแลคุณ'];
 
 function openSetPin(previousPath?: string) {
-  const view = renderRouter(
+  const view = renderApp(
     {
-      _layout: TestRoot,
       index: () => <Text>หน้าแรก</Text>,
       setPin: SetPinScreen,
       myPolicy: () => <Text>ประกันของฉัน</Text>,
     },
-    { initialUrl: '/' },
+    { url: '/' },
   );
   act(() => router.push({ pathname: '/setPin', params: previousPath ? { previousPath } : {} }));
   return view;
@@ -44,7 +43,7 @@ function openSetPin(previousPath?: string) {
 const title = (text: string) => screen.getByRole('header', { name: text });
 const savedPins = async () => (await getRequestLog()).filter((entry) => entry.path === SET_PIN_PATH);
 
-prepareSignInTests();
+prepareAppTests();
 afterEach(() => jest.useRealTimers());
 
 describe('steps of the set screen', () => {
@@ -101,6 +100,22 @@ describe('saving', () => {
     expect(getPathname()).toBe('/myPolicy');
     expect(await verifyPin({ pin: '024680' })).toMatchObject({ isVerified: true });
     await waitFor(() => expect(useAuthStore.getState().profile?.pin).toBe(true));
+  });
+
+  it('takes no key while the new PIN is being saved: a deleted and retyped digit saves nothing twice', async () => {
+    await signInMember(noPin.memberId);
+    await injectFault({ path: SET_PIN_PATH, kind: 'hold' });
+    openSetPin();
+    pressKeys('246801', '246801');
+    await waitFor(async () => expect(await savedPins()).toHaveLength(1));
+
+    pressKeys('del', '1');
+    expect(filledDots()).toBe(6);
+    await releaseHeldRequests();
+
+    expect(await screen.findByText(SET_PIN_SUCCESS_TITLE)).toBeOnTheScreen();
+    pressKeys('del', '1');
+    expect(await savedPins()).toHaveLength(1);
   });
 
   it.each([
@@ -160,5 +175,46 @@ describe('saving', () => {
 
     expect(getPathname()).toBe('/');
     expect(screen.queryByText(SET_PIN_SUCCESS_TITLE)).toBeNull();
+  });
+});
+
+describe('who may open it by its address', () => {
+  function openGate() {
+    renderApp({ index: () => <Text>หน้าแรก</Text>, setPin: SetPinGate });
+    act(() => router.push('/setPin'));
+  }
+
+  it.each<[string, string, string, () => void]>([
+    ['a member without a PIN', 'สร้างรหัส PIN', noPin.memberId, () => undefined],
+    ['a member with a PIN', 'ระบุรหัส PIN', complete.memberId, () => undefined],
+    [
+      'a member with a PIN behind the PIN check',
+      'สร้างรหัส PIN ใหม่',
+      complete.memberId,
+      () => usePinStore.setState({ isVerified: true, lastVerifiedTime: Date.now() }),
+    ],
+    [
+      'a member with a PIN on the forgotten-PIN road after its one-time password',
+      'สร้างรหัส PIN ใหม่',
+      complete.memberId,
+      () => usePinStore.getState().setForgottenPinVerified(true),
+    ],
+  ])('%s sees "%s" first', async (_case, firstTitle, memberId, given) => {
+    await signInMember(memberId);
+    given();
+
+    openGate();
+
+    expect(await screen.findByRole('header', { name: firstTitle })).toBeOnTheScreen();
+  });
+
+  it('a member with a PIN replaces it only after typing the current one', async () => {
+    await signInMember(complete.memberId);
+    openGate();
+
+    pressKeys('123456');
+    expect(await screen.findByRole('header', { name: 'สร้างรหัส PIN ใหม่' })).toBeOnTheScreen();
+    expect((await getRequestLog()).map((entry) => entry.path)).toContain('/v1/members/pin/verify');
+    expect(await savedPins()).toEqual([]);
   });
 });

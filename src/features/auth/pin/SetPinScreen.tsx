@@ -1,6 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { useAuthStore } from '@/core/auth/authStore';
+import { useRouteParams } from '@/core/navigation/routeParams';
+import { ROUTES } from '@/core/navigation/routes';
 import SetPin from '@/features/auth/pin/SetPin';
 import SetPinFailedDialog from '@/features/auth/pin/SetPinFailedDialog';
 import SetPinSuccessDialog from '@/features/auth/pin/SetPinSuccessDialog';
@@ -8,7 +8,7 @@ import { useSetPinSteps } from '@/features/auth/pin/useSetPinSteps';
 
 /** Type a new PIN twice and save it: a first PIN, or a new one after a change or a forgotten PIN. */
 export default function SetPinScreen() {
-  const { previousPath } = useLocalSearchParams<{ previousPath?: string }>();
+  const { previousPath } = useRouteParams(ROUTES.SET_PIN);
   const isFirstPin = useAuthStore((state) => !state.profile?.pin);
   const steps = useSetPinSteps(previousPath);
 

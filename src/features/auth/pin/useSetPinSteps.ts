@@ -5,8 +5,9 @@ import { useAuthStore } from '@/core/auth/authStore';
 import { useMutateProfile } from '@/core/auth/profile';
 import { toInAppPath } from '@/core/navigation/inAppPath';
 import { ROUTES } from '@/core/navigation/routes';
-import { PinStatus } from '@/core/pin/pinStore';
+import { PinStatus, usePinStore } from '@/core/pin/pinStore';
 import { setPin } from '@/features/auth/shared/api';
+import { useBusyAction } from '@/ui/useBusyAction';
 import { useModal } from '@/ui/useModal';
 import { useSelfClosingDialog } from '@/ui/useSelfClosingDialog';
 
@@ -35,7 +36,7 @@ export function useSetPinSteps(previousPath: unknown) {
   });
   const isFirstStep = status === PinStatus.SET || status === PinStatus.RESET;
 
-  const save = async (digits: number[]) => {
+  const save = useBusyAction(async (digits: number[]) => {
     let saved = false;
     try {
       saved = Boolean((await setPin({ pin: joinPin(digits) })).success);
@@ -43,6 +44,7 @@ export function useSetPinSteps(previousPath: unknown) {
       // The member client has logged the failure.
     }
     if (saved) {
+      usePinStore.getState().setForgottenPinVerified(false);
       setStatus(PinStatus.SUCCESS);
       successDialog.show();
     } else {
@@ -50,9 +52,11 @@ export function useSetPinSteps(previousPath: unknown) {
       setStatus(PinStatus.CONFIRM);
       failedDialog.showModal();
     }
-  };
+  });
 
   const handleSetCode = (next: number[]) => {
+    // The pad takes no key while the PIN is being saved or once it is saved.
+    if (save.busy || status === PinStatus.SUCCESS) return;
     if (isFirstStep) {
       setFirstCode(next);
       if (next.length === PIN_LENGTH) {
@@ -67,7 +71,7 @@ export function useSetPinSteps(previousPath: unknown) {
     } else if (!isSameCode(next, firstCode)) {
       setStatus(PinStatus.FAIL);
     } else {
-      void save(firstCode);
+      void save.run(firstCode);
     }
   };
 

@@ -1,23 +1,18 @@
 /** @jest-environment node */
+import { injectFault, SEED_LOGINS } from '@backend/testing';
+import { bodiesSentTo, prepareAppTests } from '@test/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { useAuthStore } from '@/core/auth/authStore';
-import {
-  bodiesSentTo,
-  prepareSignInTests,
-  renderSignIn,
-  settle,
-} from '@/features/auth/shared/authScreens.test-utils';
+import { renderSignIn, settle } from '@/features/auth/shared/authScreens.test-utils';
 import { FAKE_APP_HASH } from '@/platform/smsRetriever.fake';
-
-import { injectFault, SEED_LOGINS } from '../../../../dev/backend/testing';
 
 const NEW_NUMBER = '0655550404';
 const REGISTERED = SEED_LOGINS.complete.mobilePhone;
 const SEND_OTP = '/v1/members/send-otp';
 
-prepareSignInTests();
+prepareAppTests();
 
 const phoneField = () => screen.getByPlaceholderText('เบอร์โทรศัพท์มือถือ');
 const next = () => screen.getByRole('button', { name: 'ถัดไป' });

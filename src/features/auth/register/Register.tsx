@@ -8,13 +8,14 @@ import { useAuthStore } from '@/core/auth/authStore';
 import { CHANNEL } from '@/core/constants';
 import { ROUTES } from '@/core/navigation/routes';
 import { type PhoneForm, phoneSchema } from '@/core/schemas';
+import { digitsOnly } from '@/core/utils/format';
 import OneMinuteModal from '@/features/auth/otp/OneMinuteModal';
 import { isOtpOverLimit } from '@/features/auth/otp/otpFailures';
 import OtpOverLimitModal from '@/features/auth/otp/OtpOverLimitModal';
 import { useOtpRequest } from '@/features/auth/otp/useOtpRequest';
 import { verifyMobile } from '@/features/auth/shared/api';
 import Button from '@/ui/Button';
-import Input from '@/ui/Input';
+import FormattedInput from '@/ui/FormattedInput';
 import { useModal } from '@/ui/useModal';
 
 import PhoneLoginOffer from './PhoneLoginOffer';
@@ -68,10 +69,16 @@ export default function Register() {
     }
   };
 
+  const send = handleSubmit(onSubmit);
+  // Enter in the number field sends it, as the button would.
+  const sendFromKeyboard = () => {
+    if (isValid && !busy) void send();
+  };
+
   return (
     <View className="flex-1 px-4 pt-6">
       <Stack.Screen options={{ title: 'ลงทะเบียน' }} />
-      <Input
+      <FormattedInput
         ref={inputRef}
         name="phoneNo"
         control={control}
@@ -83,7 +90,10 @@ export default function Register() {
         contextMenuHidden
         isError={!!registeredMessage}
         errorMessage={registeredMessage}
+        format={digitsOnly}
         onChangeText={() => setRegisteredMessage(undefined)}
+        returnKeyType="next"
+        onSubmitEditing={sendFromKeyboard}
       />
       <Button
         size="lg"
@@ -91,7 +101,7 @@ export default function Register() {
         className="mt-6"
         disabled={!isValid}
         loading={busy}
-        onPress={handleSubmit(onSubmit)}
+        onPress={send}
       >
         ถัดไป
       </Button>

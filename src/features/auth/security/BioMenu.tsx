@@ -8,6 +8,7 @@ import {
   SettingsRow,
 } from '@/features/auth/security/SettingsCard';
 import { useBiometricSettings } from '@/features/auth/security/useBiometricSettings';
+import { canOpenSystemSettings } from '@/platform/systemSettings';
 import AlertModal from '@/ui/AlertModal';
 import ScreenWrapper from '@/ui/ScreenWrapper';
 import Text from '@/ui/Text';
@@ -33,14 +34,23 @@ export default function PinBioMenu() {
               </Text>
             </Text>
           }
-          accessory={<ToggleSwitch testID="bio-switch" isActive={isActive} onChange={enableBioMetric} />}
+          accessory={
+            <ToggleSwitch
+              testID="bio-switch"
+              accessibilityLabel="ใช้งาน Biometric"
+              isActive={isActive}
+              onChange={enableBioMetric}
+            />
+          }
         />
-        <SettingsRow
-          testID="bio-open-settings"
-          title="ปรับเปลี่ยน Biometric"
-          accessory={ROW_CHEVRON}
-          onPress={settingsDialog.showModal}
-        />
+        {canOpenSystemSettings ? (
+          <SettingsRow
+            testID="bio-open-settings"
+            title="ปรับเปลี่ยน Biometric"
+            accessory={ROW_CHEVRON}
+            onPress={settingsDialog.showModal}
+          />
+        ) : null}
       </SettingsCard>
       <SettingsButton label="ย้อนกลับ" onPress={() => router.back()} />
       <AlertModal

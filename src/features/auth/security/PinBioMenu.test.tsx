@@ -1,22 +1,20 @@
 /** @jest-environment node */
+import { getRequestLog, injectFault } from '@backend/testing';
+import { prepareAppTests, renderApp } from '@test/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { PinStatus, usePinStore } from '@/core/pin/pinStore';
 import { withPinVerification } from '@/features/auth/gate/withPinVerification';
 import UpdatePinScreen from '@/features/auth/pin/UpdatePinScreen';
 import {
-  prepareSignInTests,
   profileRefetchedAfter,
   SEED_LOGINS,
   signInMember,
-  TestRoot,
 } from '@/features/auth/shared/authScreens.test-utils';
 import { promptCalls, setFakePhone } from '@/platform/biometrics.fake';
 
-import { getRequestLog, injectFault } from '../../../../dev/backend/testing';
 import BioMenu from './BioMenu';
 import PinBioMenu from './PinBioMenu';
 
@@ -27,9 +25,8 @@ const BIOMETRIC_PATH = '/v1/members/biometric';
 const GatedUpdatePin = withPinVerification(UpdatePinScreen);
 
 function openMenu(path: '/pinAndBioM' | '/bioMenu') {
-  const view = renderRouter(
+  const view = renderApp(
     {
-      _layout: TestRoot,
       index: () => <Text>หน้าแรก</Text>,
       pinAndBioM: PinBioMenu,
       bioMenu: BioMenu,
@@ -37,7 +34,7 @@ function openMenu(path: '/pinAndBioM' | '/bioMenu') {
       updatePin: () => <GatedUpdatePin />,
       myProfile: () => <Text>ข้อมูลของฉัน</Text>,
     },
-    { initialUrl: '/' },
+    { url: '/' },
   );
   act(() => router.push(path));
   return view;
@@ -47,7 +44,7 @@ const biometricPosts = async () =>
   (await getRequestLog()).filter((entry) => entry.path === BIOMETRIC_PATH).map((entry) => entry.body);
 const statusWord = () => screen.getByText(/^(เปิด|ปิด)$/).props.children;
 
-prepareSignInTests();
+prepareAppTests();
 beforeEach(() => setFakePhone({}));
 
 describe('PIN & Biometric menu', () => {

@@ -35,6 +35,8 @@ export function SettingsRow({ title, description, accessory, onPress, testID }: 
     <Pressable
       testID={testID}
       accessibilityRole={onPress ? 'button' : undefined}
+      // A row without an action is no focus stop.
+      focusable={Boolean(onPress)}
       onPress={onPress}
       className="flex-row items-center justify-between px-4 py-4"
     >

@@ -5,6 +5,7 @@ import { useAuthStore } from '@/core/auth/authStore';
 import { useMutateProfile } from '@/core/auth/profile';
 import { checkSupport, handleExpoBiometricAuth } from '@/core/biometrics/biometricAuth';
 import { setBioM } from '@/features/auth/shared/api';
+import { canOpenSystemSettings } from '@/platform/systemSettings';
 import { useModal } from '@/ui/useModal';
 
 type DeviceCheck = {
@@ -57,7 +58,8 @@ export function useBiometricSettings() {
         },
         false,
         () => {
-          if (!silent) showSettingsDialog();
+          // The dialog sends the member to the phone's settings, which a browser has none of.
+          if (!silent && canOpenSystemSettings) showSettingsDialog();
         },
       );
       if (supported && enableAfter) await promptToEnable();

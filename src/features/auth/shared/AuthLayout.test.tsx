@@ -1,12 +1,13 @@
 /** @jest-environment node */
+import { prepareAppTests } from '@test/app';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { prepareSignInTests, renderSignIn } from './authScreens.test-utils';
+import { renderSignIn } from './authScreens.test-utils';
 
 const header = () => screen.getByTestId('auth-header');
 
-prepareSignInTests();
+prepareAppTests();
 
 describe('the sign-in group header', () => {
   it("shows the screen's own title, and its chevron goes back one screen", () => {

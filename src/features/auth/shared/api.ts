@@ -1,8 +1,10 @@
 // The member API's sign-in and account-security calls: mobile and social sign-in,
 // registration and the one-time-password check, consent and insurance linking, the password
-// reset, PIN and biometrics. Each is one call on the member client.
+// reset, PIN and biometrics. Each is one call on the member client; a reply that lacks the
+// tokens or the proof its step goes on with is a failure.
 import { memberApiClient } from '@/core/api/clients';
 import { bearer } from '@/core/api/httpClient';
+import { requireTexts } from '@/core/api/replyFields';
 import type { CHANNEL, SocialChannel } from '@/core/constants';
 
 export const AUTH_END_POINT = Object.freeze({
@@ -94,12 +96,18 @@ export type LoginSocialBody = {
 export const verifyMobile = (body: { mobilePhone: string; channel: Channel }) =>
   memberApiClient.post<{ isRegistered: boolean }>(AUTH_END_POINT.VERIFY_MOBILE, body);
 
-export const verifyOTP = (body: { mobilePhone: string; otp: string; refCode: string }) =>
-  memberApiClient.post<{ token: string }>(AUTH_END_POINT.VERIFY_OTP, body);
+export const verifyOTP = async (body: { mobilePhone: string; otp: string; refCode: string }) =>
+  requireTexts(await memberApiClient.post<{ token: string }>(AUTH_END_POINT.VERIFY_OTP, body), ['token']);
 
-export const registerPhoneNumber = (body: RegisterPhoneNumberBody) =>
-  memberApiClient.post<MemberTokens>(AUTH_END_POINT.REGISTER_PHONE_NUMBER, body);
+const TOKEN_FIELDS = ['accessToken', 'refreshToken'] as const;
 
+export const registerPhoneNumber = async (body: RegisterPhoneNumberBody) =>
+  requireTexts(
+    await memberApiClient.post<MemberTokens>(AUTH_END_POINT.REGISTER_PHONE_NUMBER, body),
+    TOKEN_FIELDS,
+  );
+
+/** Its reply's tokens are not used: the social sign-in that follows brings the session's. */
 export const registerSocial = (body: RegisterSocialBody) =>
   memberApiClient.post<MemberTokens>(AUTH_END_POINT.REGISTER_SOCIAL, body);
 
@@ -124,11 +132,11 @@ export const setPin = (body: { pin: string }) =>
 export const setBioM = (body: { bioActiveStatus: boolean }) =>
   memberApiClient.post<unknown>(AUTH_END_POINT.SET_BIOMETRIC, body);
 
-export const loginMobile = (body: LoginMobileBody) =>
-  memberApiClient.post<MemberLoginResponse>(AUTH_END_POINT.MOBILE_LOGIN, body);
+export const loginMobile = async (body: LoginMobileBody) =>
+  requireTexts(await memberApiClient.post<MemberLoginResponse>(AUTH_END_POINT.MOBILE_LOGIN, body), TOKEN_FIELDS);
 
-export const loginSocial = (body: LoginSocialBody) =>
-  memberApiClient.post<MemberLoginResponse>(AUTH_END_POINT.SOCIAL_LOGIN, body);
+export const loginSocial = async (body: LoginSocialBody) =>
+  requireTexts(await memberApiClient.post<MemberLoginResponse>(AUTH_END_POINT.SOCIAL_LOGIN, body), TOKEN_FIELDS);
 
 export const verifyPin = (body: { pin: string }) =>
   memberApiClient.post<{ isVerified: boolean }>(AUTH_END_POINT.VERIFY_PIN, body);

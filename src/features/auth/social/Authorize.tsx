@@ -33,7 +33,6 @@ export default function Authorize() {
       setBusy(true);
       try {
         const reply = await loginSocialAccount(data);
-        if (!reply) return;
         const { accessToken, refreshToken } = reply;
         if (reply.linkMember !== 'Y') {
           preLogin(accessToken, refreshToken);
@@ -44,7 +43,7 @@ export default function Authorize() {
         const next = linkedMemberRoute(profile, getConsentTemplateCode());
         if (next === ROUTES.HOME) {
           await login(accessToken, refreshToken);
-          router.navigate(ROUTES.HOME);
+          router.replace(ROUTES.HOME);
         } else {
           preLogin(accessToken, refreshToken);
           router.replace(next);

@@ -7,11 +7,12 @@ import { login, preLogin } from '@/core/auth/sessionActions';
 import { useAuthRouter } from '@/core/auth/useAuthRouter';
 import { ROUTES } from '@/core/navigation/routes';
 import { useNotification } from '@/core/notifications';
-import { mapErrorMessage, serverMessage } from '@/features/auth/login/loginErrors';
 import AlertModal from '@/ui/AlertModal';
 import Loading from '@/ui/Loading';
+import Text from '@/ui/Text';
 
 import { loginSocialAccount, registerSocialAccount } from './socialAccount';
+import { SOCIAL_FAILURE_TEXT, socialFailureLine } from './socialFailures';
 
 /**
  * After the one-time password of a registration with a pending LINE or Apple sign-in: registers
@@ -52,7 +53,7 @@ export default function SocialMemberStatus() {
           router.replace(ROUTES.SET_INFORMATION);
         }
       } catch (error) {
-        setFailure(mapErrorMessage(serverMessage(error)));
+        setFailure(socialFailureLine(error));
       } finally {
         setBusy(false);
       }
@@ -71,10 +72,14 @@ export default function SocialMemberStatus() {
       <AlertModal
         visible={failure !== null}
         type="error"
-        title={failure ?? undefined}
-        confirmButtonText="กลับไปหน้าเข้าสู่ระบบ"
+        title={SOCIAL_FAILURE_TEXT.title}
+        confirmButtonText={SOCIAL_FAILURE_TEXT.confirm}
         onConfirm={() => router.replace(ROUTES.LOGIN)}
-      />
+      >
+        <Text variant="body5" className="text-center">
+          {failure}
+        </Text>
+      </AlertModal>
     </>
   );
 }

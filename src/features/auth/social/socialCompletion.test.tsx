@@ -1,19 +1,13 @@
 /** @jest-environment node */
+import { backendUrls, getRequestLog, injectFault, SEED_LOGINS, sendJson } from '@backend/testing';
+import { prepareAppTests } from '@test/app';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getAccessToken } from '@/core/api/tokenStorage';
 import { type SocialLoginData, useAuthStore } from '@/core/auth/authStore';
-import { SYSTEM_ERROR_TEXT } from '@/features/auth/login/loginErrors';
 import { AUTH_END_POINT } from '@/features/auth/shared/api';
-import { prepareSignInTests, renderSignIn } from '@/features/auth/shared/authScreens.test-utils';
-
-import {
-  backendUrls,
-  getRequestLog,
-  injectFault,
-  SEED_LOGINS,
-  sendJson,
-} from '../../../../dev/backend/testing';
+import { renderSignIn } from '@/features/auth/shared/authScreens.test-utils';
+import { SOCIAL_FAILURE_TEXT } from '@/features/auth/social/socialFailures';
 
 const { complete, noConsent, noCitizenId } = SEED_LOGINS;
 const PROFILE = '/v1/members/profile/me';
@@ -38,7 +32,7 @@ async function provePhone(mobilePhone: string) {
 
 const pathsRequested = async () => (await getRequestLog()).map((entry) => entry.path);
 
-prepareSignInTests();
+prepareAppTests();
 
 describe('authorize', () => {
   it('signs a linked member with the current consent in and lands home, leaving redirectPath alone', async () => {
@@ -134,14 +128,15 @@ describe('social member status', () => {
     expect(registration?.body).not.toHaveProperty('displayName');
   });
 
-  it('shows a failed registration in a dialog whose button leads back to the login screen', async () => {
+  it('shows a failed registration in a dialog of its own words whose button leads back to the login screen', async () => {
     useAuthStore.setState({
       socialLoginData: line('U-line-new'),
       otpData: { phoneNo: '0655550124', token: 'not-a-proof' },
     });
     const { getPathname } = renderSignIn('/socialMemberStatus');
 
-    expect(await screen.findByText(SYSTEM_ERROR_TEXT)).toBeOnTheScreen();
+    expect(await screen.findByText(SOCIAL_FAILURE_TEXT.title)).toBeOnTheScreen();
+    expect(screen.getByText(SOCIAL_FAILURE_TEXT.otpExpired)).toBeOnTheScreen();
     expect(await pathsRequested()).not.toContain(AUTH_END_POINT.SOCIAL_LOGIN);
     fireEvent.press(screen.getByText('กลับไปหน้าเข้าสู่ระบบ'));
 

@@ -1,7 +1,8 @@
 /** @jest-environment node */
+import { getRequestLog, resetBackend } from '@backend/testing';
+
 import { initTokenStorage } from '@/core/api/tokenStorage';
 
-import { getRequestLog, resetBackend } from '../../../../dev/backend/testing';
 import { deleteRedeemPrivilege } from './privilegeApi';
 
 let consoleError: jest.SpyInstance;

@@ -1,27 +1,22 @@
 /** @jest-environment node */
+import { injectFault, SEED_LOGINS } from '@backend/testing';
+import { bodiesSentTo, signInMember } from '@test/app';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 
-import {
-  attach,
-  bodiesSentTo,
-  prepareHelpScreenTests,
-  renderScreens,
-  seededPolicies,
-  shows,
-  signInMember,
-} from '@/features/policy/help/helpScreens.test-utils';
+import { useAuthStore } from '@/core/auth/authStore';
+import { attach, prepareHelpScreenTests, renderScreens, seededPolicies, shows } from '@/features/policy/help/helpScreens.test-utils';
 import { REPORT_END_POINT } from '@/features/policy/reports/reportApi';
 import usePolicyStore from '@/features/policy/shared/policyStore';
+import { PROFILE_MISSING_TEXT } from '@/ui/ProfileMissingLine';
 
-import { injectFault, SEED_LOGINS } from '../../../../dev/backend/testing';
 import Claim from './Claim';
 import MyClaimHistory from './MyClaimHistory';
 
 jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker.fake'));
 // Under Jest the form is Node's, which sends a file only as its bytes, as the browser's does.
-jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile'));
+jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile.web'));
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   openURL: jest.fn(() => Promise.resolve(true)),
@@ -107,5 +102,26 @@ describe('claim request', () => {
     expect(detailBox()).toHaveDisplayValue('');
     expect(screen.queryByText('bill.jpg')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'อัปโหลดเอกสาร' })).toBeOnTheScreen();
+  });
+
+  it('opened by its address with no policy chosen, shows the empty view and offers nothing to send', async () => {
+    await signInMember(noConsent.memberId);
+    renderScreens({ 'myPolicy/claim': Claim }, '/myPolicy/claim');
+
+    expect(await screen.findByTestId('not-found-policy')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'ส่งเรื่อง' })).toBeNull();
+    expect(await sentClaims()).toEqual([]);
+  });
+
+  it('sends no claim without the member\'s number: while the profile cannot be read it says so and waits', async () => {
+    await openClaimOfHealthPolicy();
+    useAuthStore.setState({ profile: null });
+    await injectFault({ path: '/v1/members/profile/me', kind: 'server-error', times: 5 });
+    act(() => router.push('/myPolicy'));
+    act(() => router.back());
+
+    expect(await screen.findByText(PROFILE_MISSING_TEXT)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ส่งเรื่อง' })).toBeDisabled();
+    expect(await sentClaims()).toEqual([]);
   });
 });

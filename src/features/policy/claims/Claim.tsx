@@ -5,9 +5,10 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { useAuthStore } from '@/core/auth/authStore';
+import { useNeededProfile } from '@/core/auth/profile';
 import { ROUTES } from '@/core/navigation/routes';
 import { callPhoneNumber } from '@/core/utils/link';
+import { NotFoundPolicy } from '@/features/policy/policies/Policy';
 import PolicyDetailCard from '@/features/policy/policies/PolicyDetailCard';
 import ReportDetailInput from '@/features/policy/reports/ReportDetailInput';
 import ReportFailedModal from '@/features/policy/reports/ReportFailedModal';
@@ -16,10 +17,12 @@ import SuccessReportModal from '@/features/policy/reports/SuccessReportModal';
 import UploadImageButton from '@/features/policy/reports/UploadImageButton';
 import { useUpload } from '@/features/policy/reports/useUpload';
 import { useUploadReportProblem } from '@/features/policy/reports/useUploadReportProblem';
+import type { PolicyRecord } from '@/features/policy/shared/policyRecord';
 import usePolicyStore from '@/features/policy/shared/policyStore';
 import Button from '@/ui/Button';
 import DottedLine from '@/ui/DottedLine';
 import KeyboardScrollContainer from '@/ui/KeyboardScrollContainer';
+import ProfileMissingLine from '@/ui/ProfileMissingLine';
 import ScreenWrapper from '@/ui/ScreenWrapper';
 import SegmentedControl from '@/ui/SegmentedControl';
 import { useKeyboardDismiss } from '@/ui/useKeyboardDismiss';
@@ -30,10 +33,11 @@ import { CLAIM_WAYS, type ClaimWay, getClaimCategory } from './claimRequest';
 /** `detail` stays undefined until the member types in the field; the claim is sent with it as it is. */
 type ClaimForm = { detail?: string };
 
-export default function Claim() {
+const TITLE = 'ทำเรื่องเคลมประกัน';
+
+function ClaimRequest({ policy }: { policy: PolicyRecord }) {
   const router = useRouter();
-  const policy = usePolicyStore((state) => state.policy);
-  const profile = useAuthStore((state) => state.profile);
+  const { profile, failed: profileFailed, retry: retryProfile } = useNeededProfile();
   const { selectedTab, onTabSelect } = useTabSelect<ClaimWay>(CLAIM_WAYS[0]);
   const { file, selectFile, clearFile, ErrorModal } = useUpload();
   const { handleSubmit, isShowModal, isLoading, onCloseSuccessModal, failure, closeFailure } =
@@ -54,7 +58,7 @@ export default function Claim() {
 
   const send = withKeyboardDismiss(() =>
     handleSubmit({
-      saleId: policy?.saleid ?? '',
+      saleId: policy.saleid ?? '',
       category: getClaimCategory(policy),
       detail: getValues('detail'),
       mobilePhone: profile?.mobilePhone ?? '',
@@ -65,7 +69,7 @@ export default function Claim() {
   const throughBroker = selectedTab.id === CLAIM_WAYS[0].id;
 
   return (
-    <ScreenWrapper showProfile showBackButton title="ทำเรื่องเคลมประกัน" disableScroll>
+    <ScreenWrapper showProfile showBackButton title={TITLE} disableScroll>
       <KeyboardScrollContainer>
         <View className="gap-6 px-4 pb-6">
           <SegmentedControl
@@ -73,7 +77,7 @@ export default function Claim() {
             selectedOption={selectedTab}
             onOptionPress={onTabSelect}
           />
-          {policy ? <PolicyDetailCard policy={policy} /> : null}
+          <PolicyDetailCard policy={policy} />
           {throughBroker ? (
             <>
               <ReportDetailInput
@@ -85,13 +89,15 @@ export default function Claim() {
               <UploadImageButton title="เอกสารที่อัปโหลด" file={file} handleSelect={selectFile} />
               <ReportNote />
               <UploadImageButton file={file} handleSelect={selectFile} showUpload />
-              <Button size="lg" loading={isLoading} onPress={send}>
+              {profileFailed ? <ProfileMissingLine onRetry={retryProfile} /> : null}
+              {/* The claim carries the member's number from the profile. */}
+              <Button size="lg" disabled={!profile} loading={isLoading} onPress={send}>
                 ส่งเรื่อง
               </Button>
               <DottedLine color="#C4C4C4" />
             </>
           ) : (
-            <Button size="lg" onPress={() => callPhoneNumber(policy?.mobilePhone)}>
+            <Button size="lg" onPress={() => callPhoneNumber(policy.mobilePhone)}>
               โทรหาบริษัทประกัน
             </Button>
           )}
@@ -109,4 +115,20 @@ export default function Claim() {
       <ReportFailedModal text={failure} onConfirm={closeFailure} />
     </ScreenWrapper>
   );
+}
+
+/**
+ * The claim request of the policy held by the policy store; without one (the screen opened by
+ * its address, or reloaded) the empty view, and nothing can be sent.
+ */
+export default function Claim() {
+  const policy = usePolicyStore((state) => state.policy);
+  if (!policy) {
+    return (
+      <ScreenWrapper showProfile showBackButton title={TITLE}>
+        <NotFoundPolicy image="policy" />
+      </ScreenWrapper>
+    );
+  }
+  return <ClaimRequest policy={policy} />;
 }

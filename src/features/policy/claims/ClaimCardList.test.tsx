@@ -96,7 +96,7 @@ describe('claim contacts', () => {
     expect(screen.getByText('ไม่พบประวัติเคลมของคุณ ')).toBeOnTheScreen();
     expect(screen.getByText('กรุณาลองใหม่อีกครั้ง')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('clear-date'));
+    fireEvent.press(screen.getByLabelText('ล้างวันที่'));
     expect(onDateChange).toHaveBeenCalledWith(null);
   });
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
 import { formatGregorianDate } from '@/core/utils/date';
+import { toPictureAddress } from '@/core/utils/storagePath';
 import { getClaimDetailText, type ReportHistoryItem } from '@/features/policy/reports/reportRecords';
 import StatusBadge from '@/features/policy/shared/StatusBadge';
 import Card from '@/ui/Card';
@@ -30,7 +31,7 @@ export function ClaimDetailLabel({ title, badge, image, data }: ClaimDetailLabel
       ) : null}
       <View className="flex-row gap-3">
         <Image
-          source={image ? { uri: image } : undefined}
+          source={image ? { uri: toPictureAddress(image) } : undefined}
           className="rounded-md bg-white"
           style={LOGO_STYLE}
         />

@@ -1,9 +1,8 @@
 // The day filter of the claim contacts: all days, or one chosen in the date picker.
 import { Pressable, View } from 'react-native';
-import { DatePickerModal } from 'react-native-paper-dates';
 
 import { formatGregorianDate } from '@/core/utils/date';
-import { PICKER_LOCALE } from '@/ui/DatePicker';
+import CalendarModal from '@/ui/CalendarModal';
 import { CalendarIcon } from '@/ui/icons/FieldIcons';
 import { Ionicons } from '@/ui/icons/iconSets';
 import IconWrapper from '@/ui/IconWrapper';
@@ -29,8 +28,9 @@ export default function DateSelector({ value, onChange }: DateSelectorProps) {
             <Text variant="body5">{label}</Text>
           </Pressable>
           <IconWrapper
-            icon={<Ionicons name="close-circle" size={20} color="#8C8C8C" accessibilityLabel="clear-date" />}
+            icon={<Ionicons name="close-circle" size={20} color="#8C8C8C" />}
             onPress={() => onChange(null)}
+            accessibilityLabel="ล้างวันที่"
           />
         </View>
       ) : (
@@ -44,16 +44,11 @@ export default function DateSelector({ value, onChange }: DateSelectorProps) {
           <IconWrapper icon={CalendarIcon} size={20} />
         </Pressable>
       )}
-      <DatePickerModal
-        locale={PICKER_LOCALE}
-        mode="single"
+      <CalendarModal
         visible={picker.visible}
-        date={value ?? new Date()}
+        value={value ?? undefined}
         onDismiss={picker.hideModal}
-        onConfirm={({ date }) => {
-          picker.hideModal();
-          if (date) onChange(date);
-        }}
+        onConfirm={onChange}
       />
     </>
   );

@@ -10,18 +10,32 @@ import DottedLine from '@/ui/DottedLine';
 import ScreenWrapper from '@/ui/ScreenWrapper';
 
 import ClaimDetail from './ClaimDetail';
+import NoClaims from './NoClaims';
 
-/** The claim chosen in a claim list, with its steps. */
+/**
+ * The claim chosen in a claim list, with its steps; with none chosen (the address opened, or
+ * reloaded) the claim lists' empty view.
+ */
 export default function MyClaimDetail() {
   const router = useRouter();
   const policy = usePolicyStore((state) => state.policy);
   const claim = useReportStore((state) => state.selectedClaim);
 
+  if (!claim) {
+    return (
+      <ScreenWrapper showProfile showBackButton title="ประวัติการเคลม">
+        <View className="px-4">
+          <NoClaims />
+        </View>
+      </ScreenWrapper>
+    );
+  }
+
   return (
     <ScreenWrapper
       showProfile
       showBackButton
-      title={`วันที่ติดต่อ : ${formatGregorianDate(claim?.answerDatetime)}`}
+      title={`วันที่ติดต่อ : ${formatGregorianDate(claim.answerDatetime)}`}
     >
       <View className="gap-6 px-4">
         <ClaimDetail policy={policy} data={claim} />

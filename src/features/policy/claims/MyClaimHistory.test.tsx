@@ -1,16 +1,17 @@
 /** @jest-environment node */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { SEED_LOGINS } from '@backend/testing';
+import { signInMember } from '@test/app';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   prepareHelpScreenTests,
   renderScreens,
   seededPolicies,
   shows,
-  signInMember,
 } from '@/features/policy/help/helpScreens.test-utils';
 import usePolicyStore from '@/features/policy/shared/policyStore';
+import useReportStore from '@/features/policy/shared/reportStore';
 
-import { SEED_LOGINS } from '../../../../dev/backend/testing';
 import MyAllClaimHistories from './MyAllClaimHistories';
 import MyClaimDetail from './MyClaimDetail';
 import MyClaimHistory from './MyClaimHistory';
@@ -70,4 +71,33 @@ describe('claim history of a policy', () => {
     fireEvent.press(screen.getByText('กลับหน้ากรมธรรม์ของฉัน'));
     expect(getPathname()).toBe('/myPolicy');
   });
+
+  it("keeps showing this policy's claims when another screen hands on a different list", async () => {
+    await openHistoryOf('S2400301');
+    const before = (await screen.findAllByTestId('claim-detail-card')).map(claimText);
+
+    // The policy list under it re-stores its category's claims when the reports are read again.
+    act(() =>
+      useReportStore
+        .getState()
+        .setAllReports([{ saleid: 'S2400101', detail: 'a b c ชนท้าย', status: 'completed' }]),
+    );
+
+    expect(screen.getAllByTestId('claim-detail-card').map(claimText)).toEqual(before);
+    expect(screen.queryByText('ชนท้าย')).toBeNull();
+  });
+});
+
+describe('claim screens opened by their address', () => {
+  it.each(['/myClaim/histories', '/myClaim/detail'])(
+    '%s with no claim handed over shows the empty view, no made-up claim',
+    async (path) => {
+      await signInMember(noConsent.memberId);
+      renderScreens({ 'myClaim/histories': MyAllClaimHistories, 'myClaim/detail': MyClaimDetail }, path);
+
+      expect(await screen.findByTestId('no-claims')).toBeOnTheScreen();
+      expect(screen.queryByText('ดำเนินการสำเร็จ')).toBeNull();
+      expect(screen.queryByTestId('timeline-row')).toBeNull();
+    },
+  );
 });

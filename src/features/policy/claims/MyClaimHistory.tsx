@@ -1,13 +1,12 @@
 // The claims of the chosen policy: the latest three, the way to all of them, and the policy.
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { ReportCategory } from '@/core/constants';
 import { ROUTES } from '@/core/navigation/routes';
 import PolicyDetailCard from '@/features/policy/policies/PolicyDetailCard';
-import { useGetReport } from '@/features/policy/reports/useGetReport';
-import { ClaimEmptyPicture } from '@/features/policy/shared/NotFoundPictures';
+import { useGetReport } from '@/features/policy/reports/reportApi';
 import usePolicyStore from '@/features/policy/shared/policyStore';
 import useReportStore from '@/features/policy/shared/reportStore';
 import Button from '@/ui/Button';
@@ -16,36 +15,22 @@ import Text from '@/ui/Text';
 
 import { ClaimDetailCard } from './ClaimDetailLabel';
 import { getDataClaims } from './getDataClaims';
+import NoClaims from './NoClaims';
 import { useOpenClaim } from './useOpenClaim';
 
 const SHOWN_CLAIMS = 3;
 
-function NoClaims() {
-  return (
-    <View className="items-center gap-1 py-6">
-      <ClaimEmptyPicture />
-      <Text variant="body5">ยังไม่มีประวัติการเคลมของ</Text>
-      <Text variant="body5">คุณ ณ ขณะนี้</Text>
-    </View>
-  );
-}
-
 export default function MyClaimHistory() {
   const router = useRouter();
   const policy = usePolicyStore((state) => state.policy);
-  const allReports = useReportStore((state) => state.allReports);
   const setAllReports = useReportStore((state) => state.setAllReports);
   const openClaim = useOpenClaim();
   const { reports, isLoading } = useGetReport(ReportCategory.Claim);
-  const { claimAmount, claimList } = getDataClaims(reports, policy);
+  // The chosen policy's claims, picked from each reply anew.
+  const claims = useMemo(() => getDataClaims(reports, policy).claimList, [reports, policy]);
 
-  useEffect(() => {
-    setAllReports(claimList);
-    // The list is handed on when its size changes, the first time included.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [claimAmount]);
-
-  const claims = allReports ?? [];
+  // All of them are handed on to the full history.
+  useEffect(() => setAllReports(claims), [claims, setAllReports]);
 
   return (
     <ScreenWrapper showBackButton title="ประวัติการเคลม" loading={isLoading}>

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { renderComponent } from '@test/app';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import AccordionSection from './AccordionSection';
 import type { AccordionSectionData } from './coverageTypes';
@@ -13,19 +13,11 @@ const section = (fields: Partial<AccordionSectionData> & { id: string }): Accord
 });
 
 function renderAccordion(sections: AccordionSectionData[]) {
-  const view = render(
-    <PaperProvider>
-      <AccordionSection sections={sections} />
-    </PaperProvider>,
-  );
+  const view = renderComponent(<AccordionSection sections={sections} />);
   return {
     ...view,
     update: (next: AccordionSectionData[]) =>
-      view.rerender(
-        <PaperProvider>
-          <AccordionSection sections={next} />
-        </PaperProvider>,
-      ),
+      view.rerender(<AccordionSection sections={next} />),
   };
 }
 

@@ -87,7 +87,13 @@ function SectionHeader({ section, isOpen, onToggle, onInfo }: SectionProps) {
           {title}
         </Text>
         {infoContent ? (
-          <IconWrapper icon={InfoCircleIcon} size={16} className="ml-2" onPress={() => onInfo(infoContent)} />
+          <IconWrapper
+            icon={InfoCircleIcon}
+            size={16}
+            className="ml-2"
+            onPress={() => onInfo(infoContent)}
+            accessibilityLabel="รายละเอียดเพิ่มเติม"
+          />
         ) : null}
       </View>
       {isCollapsible ? <IconWrapper icon={isOpen ? ChevronUpIcon : ChevronDownIcon} size={20} /> : null}
@@ -95,7 +101,10 @@ function SectionHeader({ section, isOpen, onToggle, onInfo }: SectionProps) {
   );
   if (!isCollapsible) return band;
   return (
-    <TouchableFeedback onPress={onToggle} accessibilityRole="button" accessibilityState={{ expanded: isOpen }}>
+    <TouchableFeedback onPress={onToggle} accessibilityRole="button"
+      aria-expanded={isOpen}
+      accessibilityState={{ expanded: isOpen }}
+    >
       {band}
     </TouchableFeedback>
   );

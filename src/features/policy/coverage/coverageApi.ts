@@ -1,5 +1,8 @@
 // The product data hub of the member API: a product's coverage and a car policy's coverage.
+import { useAPI } from '@/core/api/useAPI';
 import { appConfig } from '@/core/config/appConfig';
+
+import type { MotorCoverage, TeleCoverage } from './coverageTypes';
 
 const DATAHUB = `${appConfig.API_URL}/datahub`;
 
@@ -14,3 +17,13 @@ export const coverageKeys = Object.freeze({
     `${DATAHUB_END_POINT.COVERAGE}/${encodeURIComponent(String(productId))}`,
   motorCoverage: (saleId: string) => `${DATAHUB_END_POINT.MOTOR_COVERAGE}/${encodeURIComponent(saleId)}`,
 });
+
+/** A product's coverage; no product id, no request. */
+export function useGetTeleCoverage(productId: string | number | null | undefined) {
+  return useAPI<TeleCoverage>(productId ? coverageKeys.productCoverage(productId) : null);
+}
+
+/** A car policy's coverage; no sale id, no request. */
+export function useGetMotorCoverage(saleId: string | null | undefined) {
+  return useAPI<MotorCoverage>(saleId ? coverageKeys.motorCoverage(saleId) : null);
+}

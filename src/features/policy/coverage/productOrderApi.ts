@@ -1,6 +1,7 @@
 // The back office's orders by order number, read with the member's own token.
 import { bofApiClient } from '@/core/api/clients';
 import { storedMemberBearer } from '@/core/api/memberBearer';
+import { useAPI } from '@/core/api/useAPI';
 import { appConfig } from '@/core/config/appConfig';
 import { objectToQueryString } from '@/core/utils/query';
 
@@ -19,3 +20,13 @@ export const orderByOrderNoKey = (orderNo: string, query: Record<string, unknown
 
 export const getOrderByOrderNo = async (key: string) =>
   bofApiClient.get<OrderByOrderNo>(`${appConfig.BOF_API_URL}/${key}`, storedMemberBearer());
+
+/** The order of an order number, asked with `query`; no number, no request. */
+export function useGetOrderByOrderNo(
+  orderNo: string | null | undefined,
+  query: Record<string, unknown> = {},
+) {
+  return useAPI<OrderByOrderNo>(orderNo ? orderByOrderNoKey(orderNo, query) : null, {
+    fetch: getOrderByOrderNo,
+  });
+}

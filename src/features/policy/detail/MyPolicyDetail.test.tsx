@@ -1,16 +1,17 @@
 /** @jest-environment node */
+import { getRequestLog, sendJson } from '@backend/testing';
+import { prepareAppTests } from '@test/app';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { getAccessToken, initTokenStorage } from '@/core/api/tokenStorage';
+import { getAccessToken } from '@/core/api/tokenStorage';
 import dayjs from '@/core/date/setupDayjs';
 import type { PolicyRecord } from '@/features/policy/shared/policyRecord';
-import { leavePolicyScreens, renderPolicyRoutes, signInSeededMember } from '@/features/policy/shared/policyScreens.test-utils';
+import { renderPolicyRoutes, signInSeededMember } from '@/features/policy/shared/policyScreens.test-utils';
 import usePolicyStore from '@/features/policy/shared/policyStore';
 import useReportStore from '@/features/policy/shared/reportStore';
 import { fileSaverFake } from '@/platform/fileSaver.fake';
 
-import { getRequestLog, sendJson } from '../../../../dev/backend/testing';
 import MyPolicyDetail from './MyPolicyDetail';
 
 jest.mock('@/platform/fileSaver', () => jest.requireActual('@/platform/fileSaver.fake'));
@@ -33,20 +34,12 @@ async function openDetail(saleId: string) {
 
 const shown = (text: string) => screen.queryByText(text) !== null;
 
-beforeAll(() => initTokenStorage());
-
+prepareAppTests();
 beforeEach(async () => {
   await signInSeededMember();
   fileSaverFake.reset();
-  useReportStore.setState({ allReports: null });
   // Failed sources and downloads are logged; this screen shows nothing of them.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await leavePolicyScreens();
-  usePolicyStore.setState({ policy: null });
-  jest.restoreAllMocks();
 });
 
 describe('MyPolicyDetail', () => {

@@ -19,7 +19,7 @@ import PolicyActionButtons from '@/features/policy/policies/PolicyActionButtons'
 import { PolicyWarningCard } from '@/features/policy/policies/PolicyCard';
 import { handleClaimPress } from '@/features/policy/policies/policyClaim';
 import PolicyDetailCard from '@/features/policy/policies/PolicyDetailCard';
-import { useGetReport } from '@/features/policy/reports/useGetReport';
+import { useGetReport } from '@/features/policy/reports/reportApi';
 import { getPolicyExpiry, type PolicyRecord } from '@/features/policy/shared/policyRecord';
 import usePolicyStore from '@/features/policy/shared/policyStore';
 import useReportStore from '@/features/policy/shared/reportStore';

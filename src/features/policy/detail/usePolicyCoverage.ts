@@ -1,7 +1,8 @@
 // The three coverage sources of a policy, asked for in parallel, and the sections they make.
 import type { PolicyRecord } from '@/features/policy/shared/policyRecord';
 
-import { useGetMotorCoverage, useGetOrderByOrderNo, useGetTeleCoverage } from '../coverage/coverageSources';
+import { useGetMotorCoverage, useGetTeleCoverage } from '../coverage/coverageApi';
+import { useGetOrderByOrderNo } from '../coverage/productOrderApi';
 import {
   createAccordionSections,
   getCoverageInfo,

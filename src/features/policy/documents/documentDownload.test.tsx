@@ -2,22 +2,13 @@
  * @jest-environment node
  */
 // Node's environment: the HTTP client then reaches the stand-in over Node's own transport.
+import { clearRequestLog, getRequestLog, injectFault, SEED_LOGINS } from '@backend/testing';
+import { prepareAppTests, signInMember, signOutMember, TestProviders } from '@test/app';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SWRConfig } from 'swr';
 
-import { deleteAccessToken, initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
 import type { CallerDocument } from '@/features/policy/orders/callerOrderApi';
 import { fileSaverFake } from '@/platform/fileSaver.fake';
 
-import {
-  clearRequestLog,
-  getRequestLog,
-  injectFault,
-  issueMemberTokens,
-  resetBackend,
-  SEED_LOGINS,
-} from '../../../../dev/backend/testing';
 import OrderButtonGroup from './OrderButtonGroup';
 import { ORDER_DOCUMENT_TYPES, POLICY_DOCUMENT_TYPES } from './prioritizeDocuments';
 import { useDocument } from './useDocument';
@@ -31,9 +22,8 @@ jest.mock('expo-router', () => {
   return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>;
-}
+// The app's providers, with a fresh request cache for each test.
+const wrapper = TestProviders;
 
 const ORDER_FILE = 'ประกันรถยนต์_วิริยะประกันภัย_MT-67-0010001_261224.pdf';
 
@@ -47,17 +37,12 @@ function renderDownload(options: Parameters<typeof useDocumentDownload>[0]) {
   return renderHook(() => useDocumentDownload(options), { wrapper });
 }
 
-beforeAll(() => initTokenStorage());
-
+prepareAppTests();
 beforeEach(async () => {
-  await resetBackend();
   fileSaverFake.reset();
-  const { accessToken } = await issueMemberTokens(SEED_LOGINS.complete.memberId);
-  saveAccessToken(accessToken);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await signInMember(SEED_LOGINS.complete.memberId);
+  await clearRequestLog();
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe("a sale's documents", () => {
   it('are read with the member token and offered in priority order', async () => {
@@ -164,7 +149,7 @@ describe('downloading a document', () => {
     ['without a document id', undefined, false],
     ['without a signed-in member', 'DOC-S2400101-POLICY-1', true],
   ])('sends nothing %s', async (_, documentId, signedOut) => {
-    if (signedOut) deleteAccessToken();
+    if (signedOut) await signOutMember();
     await clearRequestLog();
     const { result } = renderDownload({ saleId: 'S2400101' });
 

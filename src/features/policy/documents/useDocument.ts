@@ -1,5 +1,9 @@
 import { useAPI } from '@/core/api/useAPI';
-import { type CallerDocumentList, documentListAddress, getDocumentList } from '@/features/policy/orders/callerOrderApi';
+import {
+  type CallerDocumentList,
+  documentListAddress,
+  getDocumentList,
+} from '@/features/policy/orders/callerOrderApi';
 
 import { prioritizeDocuments } from './prioritizeDocuments';
 
@@ -8,11 +12,8 @@ import { prioritizeDocuments } from './prioritizeDocuments';
  * sale shares it; fetched again when the screen gains focus. No sale id, no request.
  */
 export function useDocument(saleId: string | null | undefined) {
-  const { data, isLoading } = useAPI<CallerDocumentList>(
-    saleId ? documentListAddress(saleId) : null,
-    null,
-    undefined,
-    () => getDocumentList(saleId ?? ''),
-  );
+  const { data, isLoading } = useAPI<CallerDocumentList>(saleId ? documentListAddress(saleId) : null, {
+    fetch: () => getDocumentList(saleId ?? ''),
+  });
   return { documentList: data, isLoading, prioritizeDocuments };
 }

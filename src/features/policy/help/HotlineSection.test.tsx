@@ -1,12 +1,11 @@
 /** @jest-environment node */
+import { backendUrls, buildBrands, injectFault, sendJson } from '@backend/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 
 import { appConfig } from '@/core/config/appConfig';
 
-import { buildBrands } from '../../../../dev/backend/seed/brands';
-import { backendUrls, injectFault, sendJson } from '../../../../dev/backend/testing';
 import { BRAND_END_POINT } from './brandApi';
 import { prepareHelpScreenTests, renderScreens, shows } from './helpScreens.test-utils';
 import HotlineSection from './HotlineSection';

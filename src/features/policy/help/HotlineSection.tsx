@@ -5,14 +5,15 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { appConfig } from '@/core/config/appConfig';
 import { PackageStatusEnum } from '@/core/constants';
+import { toPictureAddress } from '@/core/utils/storagePath';
 import { SearchEmptyPicture } from '@/features/policy/shared/NotFoundPictures';
 import { ProductLogo } from '@/ui/icons/BrandArt';
 import { Ionicons } from '@/ui/icons/iconSets';
 import Input from '@/ui/Input';
 import Text from '@/ui/Text';
 
+import { useGetBrands } from './brandApi';
 import HotlineCard from './HotlineCard';
-import { useGetBrands } from './useGetBrands';
 
 export const BRAND_SEARCH_MAX_LENGTH = 50;
 
@@ -58,7 +59,7 @@ export default function HotlineSection() {
             <HotlineCard
               name={item.name}
               hotline={item.hotline}
-              brandImage={item.image_url ? { uri: item.image_url } : undefined}
+              brandImage={item.image_url ? { uri: toPictureAddress(item.image_url) } : undefined}
               containerClassName="mb-3"
             />
           )}

@@ -1,10 +1,15 @@
 // The back office's insurer brands, with their hotlines, read with the partner's Basic credentials.
+import { useMemo } from 'react';
+
 import { bofApiClient } from '@/core/api/clients';
 import { getPartnerAuthorization } from '@/core/api/partnerAuth';
 import { toCacheKey } from '@/core/api/swrKeys';
+import { useAPI } from '@/core/api/useAPI';
 import { appConfig } from '@/core/config/appConfig';
 import type { PackageStatusEnum } from '@/core/constants';
 import { objectToQueryString } from '@/core/utils/query';
+
+import { filterBrands, withoutBroker } from './hotlineSearch';
 
 export const BRAND_END_POINT = Object.freeze({
   GET: `${appConfig.BOF_API_URL}/brands`,
@@ -29,4 +34,17 @@ export function getBrands(productType?: string, status?: PackageStatusEnum) {
   return bofApiClient.get<InsurerBrand[]>(`${BRAND_END_POINT.GET}?${query}`, {
     headers: { Authorization: getPartnerAuthorization() },
   });
+}
+
+/**
+ * The insurers' brands, fetched again whenever the screen gains focus, and the list the
+ * directory shows: each reply, narrowed by the search text as it stands.
+ */
+export function useGetBrands(productType?: string, status?: PackageStatusEnum, searchText = '') {
+  const { data, error, isLoading, mutate } = useAPI<InsurerBrand[]>(brandKeys.brands(productType), {
+    fetch: () => getBrands(productType, status),
+  });
+  const brands = useMemo(() => (data ? withoutBroker(data) : undefined), [data]);
+  const brandsList = useMemo(() => filterBrands(brands ?? [], searchText), [brands, searchText]);
+  return { brands, brandsList, isLoading, isError: error, mutate };
 }

@@ -8,16 +8,13 @@ export function withoutBroker(brands: readonly InsurerBrand[]): InsurerBrand[] {
   return brands.filter((brand) => brand.supplier_code !== BROKER_SUPPLIER_CODE);
 }
 
-const PATTERN_CHARACTERS = /[.*+?^=!:${}()|[\]/\\]/g;
-
-/** A pattern that finds the trimmed text, taken literally, anywhere in a name, whatever the letter case. */
-export function generateRegex(text: string): RegExp {
-  return new RegExp(text.trim().replace(PATTERN_CHARACTERS, '\\$&'), 'i');
-}
-
-/** The insurers whose name holds the search text; all of them while nothing is typed. */
+/**
+ * The insurers whose name holds the trimmed search text, taken literally and whatever the letter
+ * case; all of them while nothing is typed. No pattern is built from the text, so any text of
+ * any length is only looked for.
+ */
 export function filterBrands(brands: readonly InsurerBrand[], searchText: string): InsurerBrand[] {
+  const wanted = searchText.trim().toLowerCase();
   if (searchText === '') return [...brands];
-  const pattern = generateRegex(searchText);
-  return brands.filter((brand) => pattern.test(brand.name ?? ''));
+  return brands.filter((brand) => (brand.name ?? '').toLowerCase().includes(wanted));
 }

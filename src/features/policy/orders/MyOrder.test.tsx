@@ -1,19 +1,13 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { injectFault } from '@backend/testing';
+import { prepareAppTests } from '@test/app';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { initTokenStorage } from '@/core/api/tokenStorage';
 import useOrderStore from '@/features/policy/orders/orderStore';
 
-import { injectFault } from '../../../../dev/backend/testing';
 import MyOrder from './MyOrder';
-import {
-  leaveOrderScreens,
-  renderOrderRoutes,
-  requestsTo,
-  shownTabs,
-  signInSeededMember,
-} from './orderScreens.test-utils';
+import { renderOrderRoutes, requestsTo, shownTabs, signInSeededMember } from './orderScreens.test-utils';
 
 const SEARCH = '/bof/v1/caller/order/search';
 
@@ -24,9 +18,8 @@ function DetailStandIn() {
 const shownCards = () =>
   screen.queryAllByTestId(/^order-card-/).map((card) => card.props.testID.slice('order-card-'.length));
 
-beforeAll(() => initTokenStorage());
+prepareAppTests();
 beforeEach(signInSeededMember);
-afterEach(leaveOrderScreens);
 
 describe('MyOrder', () => {
   it("splits the member's orders into the four tabs with their counts", async () => {
@@ -59,7 +52,8 @@ describe('MyOrder', () => {
 
     expect(shownTabs()[0]).toBe('ทั้งหมด 17 *');
     await screen.findByTestId('order-card-S2400101');
-    expect((await requestsTo(SEARCH)).length).toBeGreaterThan(searchesBefore);
+    // The focus asks again; its request reaches the stand-in a moment later.
+    await waitFor(async () => expect((await requestsTo(SEARCH)).length).toBeGreaterThan(searchesBefore));
   });
 
   it('shows "0" on every tab and the way to the call centre when the search fails', async () => {

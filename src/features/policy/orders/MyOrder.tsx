@@ -6,10 +6,10 @@ import ScreenWrapper from '@/ui/ScreenWrapper';
 import SegmentedControl from '@/ui/SegmentedControl';
 import { useTabSelect } from '@/ui/useTabSelect';
 
+import { useOrderSearch } from './callerOrderApi';
 import NotFoundOrder from './NotFoundOrder';
 import OrderCardList from './OrderCardList';
 import { getOrderTabs } from './orderList';
-import { useOrderSearch } from './useOrderSearch';
 
 const FIRST_TAB = 1;
 

@@ -1,22 +1,16 @@
 /** @jest-environment node */
+import { encrypted, injectFault } from '@backend/testing';
+import { prepareAppTests } from '@test/app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { initTokenStorage } from '@/core/api/tokenStorage';
 import dayjs from '@/core/date/setupDayjs';
 import type { OrderSearchItem } from '@/features/policy/orders/orderRecords';
 import useOrderStore from '@/features/policy/orders/orderStore';
 import usePolicyStore from '@/features/policy/shared/policyStore';
 import { fileSaverFake } from '@/platform/fileSaver.fake';
 
-import { encrypted } from '../../../../dev/backend/seed/orders';
-import { injectFault } from '../../../../dev/backend/testing';
 import MyOrderDetail from './MyOrderDetail';
-import {
-  leaveOrderScreens,
-  renderOrderRoutes,
-  requestsTo,
-  signInSeededMember,
-} from './orderScreens.test-utils';
+import { renderOrderRoutes, requestsTo, signInSeededMember } from './orderScreens.test-utils';
 
 jest.mock('@/platform/fileSaver', () => jest.requireActual('@/platform/fileSaver.fake'));
 
@@ -55,12 +49,11 @@ const steps = () =>
         .join(' '),
     );
 
-beforeAll(() => initTokenStorage());
+prepareAppTests();
 beforeEach(async () => {
   await signInSeededMember();
   fileSaverFake.reset();
 });
-afterEach(leaveOrderScreens);
 
 describe('MyOrderDetail opened from the list', () => {
   it("shows the car order's card, its finished steps and its policy download, named by product, insurer and day", async () => {
@@ -98,7 +91,8 @@ describe('MyOrderDetail opened from the list', () => {
     openFromList(HEALTH);
 
     expect(await screen.findAllByText('ดาวน์โหลดใบรับรอง')).toHaveLength(2);
-    expect(steps()).toEqual(['ชำระเงิน ชำระบางส่วน', 'จัดส่งกรมธรรม์']);
+    // The documents and the detail are two replies: the steps follow the detail's.
+    await waitFor(() => expect(steps()).toEqual(['ชำระเงิน ชำระบางส่วน', 'จัดส่งกรมธรรม์']));
     expect((await requestsTo(DETAIL))[0]?.body).toEqual({ saleId: encrypted('S2400105') });
   });
 });
@@ -118,7 +112,7 @@ describe('MyOrderDetail opened from a main-website page', () => {
     expect(useOrderStore.getState().orderDetail?.sale_id).toBe('S2400101');
   });
 
-  it('shows no order data and no message when the detail fails', async () => {
+  it('shows the order list\'s empty view, no made-up steps, when the detail fails', async () => {
     await injectFault({ path: DETAIL, kind: 'server-error' });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -127,9 +121,19 @@ describe('MyOrderDetail opened from a main-website page', () => {
 
     await waitFor(async () => expect(await requestsTo(DETAIL)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('กำลังโหลดข้อมูล')).not.toBeOnTheScreen());
+    expect(screen.getByTestId('not-found-order-notfound')).toBeOnTheScreen();
     expect(screen.queryByTestId('order-detail-card')).toBeNull();
-    expect(screen.getByText('ตรวจสอบสถานะ')).toBeOnTheScreen();
-    expect(steps()).toEqual(['ชำระเงิน อยู่ระหว่างการชำระเงิน', 'จัดส่งกรมธรรม์']);
+    expect(screen.queryByTestId('order-timeline')).toBeNull();
+  });
+});
+
+describe('MyOrderDetail opened by its address without an order', () => {
+  it("asks for nothing and shows the order list's empty view", async () => {
+    renderOrderRoutes({ 'myOrder/detail': MyOrderDetail }, '/myOrder/detail');
+
+    expect(await screen.findByTestId('not-found-order-notfound')).toBeOnTheScreen();
+    expect(screen.queryByText('อยู่ระหว่างการชำระเงิน')).toBeNull();
+    expect(await requestsTo(DETAIL)).toEqual([]);
   });
 });
 
@@ -199,7 +203,8 @@ describe('the flight form of a trip abroad', () => {
   }
 
   /** Waits until the dialog has faded out, so that the next opening starts afresh. */
-  const dialogClosed = () => waitFor(() => expect(screen.queryByText('รายละเอียดเที่ยวบิน')).not.toBeOnTheScreen());
+  const dialogClosed = () =>
+    waitFor(() => expect(screen.queryByText('รายละเอียดเที่ยวบิน')).not.toBeOnTheScreen());
 
   async function saveReturnNumber(number: string) {
     await openFlightForm();
@@ -243,19 +248,42 @@ describe('the flight form of a trip abroad', () => {
   it.each([
     ['answers without a body', 'empty-body' as const],
     ['fails', 'server-error' as const],
-  ])('says so in Thai and keeps the form and the flight rows when a leg %s', async (_, kind) => {
-    await injectFault({ path: TICKETS, kind, times: 1 });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await openTrip();
+  ])(
+    'when one leg %s: says so in Thai, keeps what was typed, and the rows and the next form show what the back office holds',
+    async (_, kind) => {
+      await injectFault({ path: TICKETS, kind, times: 1 });
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await openTrip();
+      await openFlightForm();
+      fireEvent.changeText(field('flight-number-goInput'), 'TG640');
 
-    await saveReturnNumber('TG643');
+      await saveReturnNumber('TG643');
 
-    expect(await screen.findByText('บันทึกข้อมูลเที่ยวบินไม่สำเร็จ กรุณาลองใหม่อีกครั้ง')).toBeOnTheScreen();
-    expect(field('flight-number-backInput').props.value).toBe('TG643');
-    expect(useOrderStore.getState().flightDetail?.flightNumberTo).toBe('');
-    expect(card().getAllByText('ไม่ระบุ').length).toBeGreaterThan(0);
-  });
+      expect(await screen.findByText('บันทึกข้อมูลเที่ยวบินไม่สำเร็จ กรุณาลองใหม่อีกครั้ง')).toBeOnTheScreen();
+      expect(field('flight-number-goInput').props.value).toBe('TG640');
+      expect(field('flight-number-backInput').props.value).toBe('TG643');
+      // The legs go out together; which one the fault met, the order's recorded tickets tell.
+      const held = (sequence: string) =>
+        useOrderStore
+          .getState()
+          .orderDetail?.purchase_detail?.[0]?.TravelTicket?.find((ticket) => ticket.Sequence === sequence)
+          ?.TrackingCode ?? '';
+      const [outbound, inbound] = [held('1'), held('2')];
+      expect([outbound === 'TG640', inbound === 'TG643'].filter(Boolean)).toHaveLength(1);
+      expect(useOrderStore.getState().flightDetail).toMatchObject({
+        flightNumberFrom: outbound,
+        flightNumberTo: inbound,
+      });
+      expect(card().getByText(outbound === 'TG640' ? 'TG640' : 'TG643')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByText('ยกเลิก'));
+      await dialogClosed();
+      await openFlightForm();
+      expect(field('flight-number-goInput').props.value).toBe(outbound);
+      expect(field('flight-number-backInput').props.value).toBe(inbound);
+    },
+  );
 
   it('drops what was typed on cancel: the next opening shows the stored flights', async () => {
     await openTrip();

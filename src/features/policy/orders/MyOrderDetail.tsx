@@ -1,9 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { summarizeError } from '@/core/api/logClientError';
 import dayjs from '@/core/date/setupDayjs';
+import { useRouteParams } from '@/core/navigation/routeParams';
+import { ROUTES } from '@/core/navigation/routes';
 import ModalDownload from '@/features/policy/documents/ModalDownload';
 import OrderButtonGroup from '@/features/policy/documents/OrderButtonGroup';
 import { ORDER_DOCUMENT_TYPES } from '@/features/policy/documents/prioritizeDocuments';
@@ -18,14 +19,14 @@ import { useModal } from '@/ui/useModal';
 
 import { getOrderDetail, type OrderDetailRequest } from './callerOrderApi';
 import { getFlightDetail } from './flightDetail';
-import OrderDetailCard, {
-  SummaryOrderDetailCard,
-  TravelOrderDetailCard,
-} from './OrderDetailCard';
+import NotFoundOrder from './NotFoundOrder';
+import OrderDetailCard, { SummaryOrderDetailCard, TravelOrderDetailCard } from './OrderDetailCard';
 import { getOrderDetailBody } from './orderDetailRequest';
 import { checkMultiplePolicies } from './orderDetailRows';
 import OrderTimeline from './OrderTimeline';
 import { ORDER_TYPES_LIST } from './orderTypes';
+
+const TITLE = 'รายละเอียดคำสั่งซื้อ';
 
 /** The one file name of every document of an order: product code, insurer and today as DDMMYY. */
 function orderFileName(orderDetail: OrderDetail | null): string {
@@ -35,7 +36,7 @@ function orderFileName(orderDetail: OrderDetail | null): string {
 
 /** The route's order id: a main-website page opens the detail with one. */
 function useRouteOrderId(): string | undefined {
-  const { orderId } = useLocalSearchParams<{ orderId?: string | string[] }>();
+  const { orderId } = useRouteParams(ROUTES.MY_ORDER_DETAIL);
   const value = Array.isArray(orderId) ? orderId[0] : orderId;
   return value || undefined;
 }
@@ -103,9 +104,18 @@ export default function MyOrderDetail() {
   const severalTravellers =
     orderDetail?.product_type === ORDER_TYPES_LIST.TRAVEL && checkMultiplePolicies(orderDetail);
 
+  // No order to show (the address opened without one, or none found): the order list's empty view.
+  if (!detailLoading && !orderDetail) {
+    return (
+      <ScreenWrapper title={TITLE} showBackButton showProfile>
+        <NotFoundOrder image="order-notfound" />
+      </ScreenWrapper>
+    );
+  }
+
   return (
     <ScreenWrapper
-      title="รายละเอียดคำสั่งซื้อ"
+      title={TITLE}
       showBackButton
       showProfile
       loading={documentsLoading || detailLoading || download.isLoading}

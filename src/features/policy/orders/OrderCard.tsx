@@ -4,6 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { ApprovalStatus } from '@/core/constants';
+import { toPictureAddress } from '@/core/utils/storagePath';
 import type { OrderDetail } from '@/features/policy/orders/orderRecords';
 import StatusBadge from '@/features/policy/shared/StatusBadge';
 import Badge from '@/ui/Badge';
@@ -29,7 +30,7 @@ function InsurerLogo({ image }: { image?: string | null }) {
       {showsLogo ? (
         <Image
           testID="order-insurer-logo"
-          source={{ uri: image ?? undefined }}
+          source={image ? { uri: toPictureAddress(image) } : undefined}
           style={{ width: LOGO_SIZE, height: LOGO_SIZE }}
           onError={() => setFailedImage(image ?? null)}
         />

@@ -9,7 +9,7 @@ import dayjs from '@/core/date/setupDayjs';
 import useOrderStore from '@/features/policy/orders/orderStore';
 import Button from '@/ui/Button';
 import { DatePicker } from '@/ui/DatePicker';
-import Input from '@/ui/Input';
+import FormattedInput from '@/ui/FormattedInput';
 import Text from '@/ui/Text';
 
 import {
@@ -17,6 +17,7 @@ import {
   type FlightForm,
   flightSchema,
   toFlightForm,
+  toFlightNumber,
 } from './flightDetail';
 import { saveFlightDetail } from './saveFlightDetail';
 
@@ -29,9 +30,9 @@ export type OrderFlightDetailProps = {
 };
 
 /**
- * The form starts from the stored flight detail, and again whenever that changes. A save that
- * fails keeps the form open with what was typed and says so; saving again edits the legs the
- * back office already took.
+ * The form starts from the stored flight detail, and its untouched fields follow it whenever it
+ * changes. A save that fails keeps the form open with what was typed and says so; saving again
+ * edits the legs the back office already took.
  */
 export default function OrderFlightDetail({ onConfirm, onCancel }: OrderFlightDetailProps) {
   const flightDetail = useOrderStore((state) => state.flightDetail);
@@ -44,7 +45,9 @@ export default function OrderFlightDetail({ onConfirm, onCancel }: OrderFlightDe
   const [failed, setFailed] = useState(false);
   const [dateGo, dateBack] = useWatch({ control, name: ['flightDateGo', 'flightDateBack'] });
 
-  useEffect(() => reset(toFlightForm(flightDetail)), [flightDetail, reset]);
+  // What the member typed stays (a failed leg keeps it for another try); the other fields follow
+  // the stored flights.
+  useEffect(() => reset(toFlightForm(flightDetail), { keepDirtyValues: true }), [flightDetail, reset]);
 
   const save = handleSubmit(async (form) => {
     setSaving(true);
@@ -68,13 +71,15 @@ export default function OrderFlightDetail({ onConfirm, onCancel }: OrderFlightDe
         maxDate={dateBack?.toDate()}
         dataTestId="flight-date-go"
       />
-      <Input
+      <FormattedInput
         name="flightNumberGo"
         control={control}
         label="หมายเลขเที่ยวบินขาไป"
         placeholder="หมายเลขเที่ยวบินขาไป"
         type="text"
         maxLength={FLIGHT_NUMBER_MAX_LENGTH}
+        autoCapitalize="characters"
+        format={toFlightNumber}
         dataTestId="flight-number-go"
       />
       <DatePicker
@@ -87,13 +92,15 @@ export default function OrderFlightDetail({ onConfirm, onCancel }: OrderFlightDe
         minDate={(dateGo ?? dayjs()).startOf('day').toDate()}
         dataTestId="flight-date-back"
       />
-      <Input
+      <FormattedInput
         name="flightNumberBack"
         control={control}
         label="หมายเลขเที่ยวบินขากลับ"
         placeholder="หมายเลขเที่ยวบินขากลับ"
         type="text"
         maxLength={FLIGHT_NUMBER_MAX_LENGTH}
+        autoCapitalize="characters"
+        format={toFlightNumber}
         dataTestId="flight-number-back"
       />
       {failed ? (

@@ -3,9 +3,12 @@
 // read from storage at each call; without one nothing is sent.
 import { bofApiClient } from '@/core/api/clients';
 import { storedMemberBearer } from '@/core/api/memberBearer';
+import { useAPI } from '@/core/api/useAPI';
 import { appConfig } from '@/core/config/appConfig';
 import type { CallerStatus } from '@/core/constants';
 import { objectToQueryString } from '@/core/utils/query';
+
+import type { OrderSearchResult } from './orderRecords';
 
 const CALLER_ORDER_BASE = `${appConfig.BOF_API_URL}/caller/order`;
 
@@ -23,9 +26,8 @@ export const documentListAddress = (saleId: string) =>
   `${CALLER_ORDER_END_POINT.GET_DOCUMENT_LIST}/${encodeURIComponent(saleId)}`;
 
 /**
- * The order search's address, also its request-cache key: the search goes out on the member
- * client, whose refresh covers it. Absent values are left out, so with neither the address
- * ends in a bare "?".
+ * The order search's address, also its request-cache key (`searchOrders` fetches it). Absent
+ * values are left out, so with neither the address ends in a bare "?".
  */
 export const orderSearchKey = (query: { citizenId?: string | null; phoneNo?: string | null }) =>
   `${CALLER_ORDER_END_POINT.GET_SEARCH}?${objectToQueryString(query)}`;
@@ -56,6 +58,9 @@ export type DocumentDownloadReply = {
 /** The detail is asked for by the order's id or by its sale id. */
 export type OrderDetailRequest = { orderId: string } | { saleId: string };
 
+/** The order search of `orderSearchKey`, with the member's token, renewed after a 401 like every member call. */
+export const searchOrders = async <T = unknown>(key: string) => bofApiClient.get<T>(key, storedMemberBearer());
+
 export const getDocumentList = async (saleId: string) =>
   bofApiClient.get<CallerDocumentList>(documentListAddress(saleId), storedMemberBearer());
 
@@ -72,3 +77,15 @@ export const getOrderDetail = async <T = unknown>(body: OrderDetailRequest) =>
 /** One request per flight leg; callers only test that the reply has a body. */
 export const updateTravelTicket = async <T = unknown>(body: object) =>
   bofApiClient.post<T>(CALLER_ORDER_END_POINT.UPDATE_TRAVEL_TICKET, body, storedMemberBearer());
+
+/**
+ * The caller-order search with the member's own token, keyed by its own address and asked
+ * again whenever the screen gains focus. Without a citizen id or number it lists the member's
+ * own orders; failures leave `orderSearch` as it was.
+ */
+export function useOrderSearch(citizenId?: string | null, phoneNo?: string | null) {
+  const { data, isLoading } = useAPI<OrderSearchResult>(orderSearchKey({ citizenId, phoneNo }), {
+    fetch: searchOrders<OrderSearchResult>,
+  });
+  return { orderSearch: data, isLoading };
+}

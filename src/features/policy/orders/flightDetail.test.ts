@@ -2,10 +2,12 @@ import dayjs from '@/core/date/setupDayjs';
 import type { OrderDetail, TravelTicket } from '@/features/policy/orders/orderRecords';
 
 import {
+  flightSchema,
   getFlightDetail,
   getTravelTicketRequest,
   toFlightDetail,
   toFlightForm,
+  toFlightNumber,
   withSavedTickets,
 } from './flightDetail';
 
@@ -114,4 +116,26 @@ it('the form reads a stored date of either form as that day, and a save stores i
     flightDateTo: null,
     flightNumberTo: '',
   });
+});
+
+describe('flightSchema', () => {
+  it.each([
+    ['flightNumberGo', 'TG'.repeat(10), true],
+    ['flightNumberBack', 'TG'.repeat(10) + '1', false],
+  ])('%s of %j passes: %s', (field, value, passes) => {
+    const form = { flightDateGo: null, flightDateBack: null, flightNumberGo: '', flightNumberBack: '' };
+    const result = flightSchema.safeParse({ ...form, [field]: value });
+
+    expect(result.success).toBe(passes);
+    if (!passes) expect(result.error?.issues[0].message).toBe('กรอกได้ไม่เกิน 20 ตัวอักษร');
+  });
+});
+
+it.each([
+  ['tg 660', 'TG660'],
+  ['08a1b😀234', '08A1B234'],
+  ['ไทย TG-102', 'TG102'],
+  ['fd3001', 'FD3001'],
+])('a typed flight number "%s" is kept as "%s"', (typed, kept) => {
+  expect(toFlightNumber(typed)).toBe(kept);
 });

@@ -4,18 +4,24 @@ import type { Dayjs } from 'dayjs';
 
 import { ActionTypeEnum, CallerTravelTicketRemarkEnum } from '@/core/constants';
 import dayjs from '@/core/date/setupDayjs';
+import { textOfAtMost } from '@/core/schemas/fields';
 import { z } from '@/core/schemas/zod';
 import type { FlightDetail, OrderDetail, TravelTicket } from '@/features/policy/orders/orderRecords';
 
 export const FLIGHT_NUMBER_MAX_LENGTH = 20;
+
+/** What a flight number holds of a typed text: its Latin letters as capitals and its digits. */
+export function toFlightNumber(text: string): string {
+  return text.toUpperCase().replace(/[^A-Z0-9]/g, '');
+}
 
 const aDate = z.custom<Dayjs>((value) => dayjs.isDayjs(value)).nullable();
 
 export const flightSchema = z.object({
   flightDateGo: aDate,
   flightDateBack: aDate,
-  flightNumberGo: z.string(),
-  flightNumberBack: z.string(),
+  flightNumberGo: textOfAtMost(FLIGHT_NUMBER_MAX_LENGTH),
+  flightNumberBack: textOfAtMost(FLIGHT_NUMBER_MAX_LENGTH),
 });
 
 export type FlightForm = z.infer<typeof flightSchema>;
@@ -83,6 +89,27 @@ export function toFlightDetail(form: FlightForm): FlightDetail {
     flightNumberFrom: form.flightNumberGo,
     flightDateTo: ticketDate(form.flightDateBack),
     flightNumberTo: form.flightNumberBack,
+  };
+}
+
+/**
+ * The flight detail after a save: each leg the back office accepted as the form had it, every
+ * other leg as it was held before.
+ */
+export function withSavedLegs(
+  held: FlightDetail | null,
+  form: FlightForm,
+  accepted: ReadonlySet<FlightLeg>,
+): FlightDetail {
+  const saved = toFlightDetail(form);
+  const before = held ?? { flightDateFrom: null, flightNumberFrom: '', flightDateTo: null, flightNumberTo: '' };
+  const outbound = accepted.has('1') ? saved : before;
+  const inbound = accepted.has('2') ? saved : before;
+  return {
+    flightDateFrom: outbound.flightDateFrom,
+    flightNumberFrom: outbound.flightNumberFrom,
+    flightDateTo: inbound.flightDateTo,
+    flightNumberTo: inbound.flightNumberTo,
   };
 }
 

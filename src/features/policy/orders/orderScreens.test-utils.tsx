@@ -1,25 +1,11 @@
-// Test helpers of the order screens: the policy screens' signed-in member and router app, with
-// the order store emptied, and what the screens show and send.
+// Test helpers of the order screens: the policy screens' signed-in member and screens, and
+// what the screens show and send.
+import { getRequestLog } from '@backend/testing';
 import type { ComponentType } from 'react';
 
-import useOrderStore from '@/features/policy/orders/orderStore';
-import {
-  leavePolicyScreens,
-  renderPolicyRoutes,
-  signInSeededMember as signInForPolicies,
-} from '@/features/policy/shared/policyScreens.test-utils';
+import { renderPolicyRoutes } from '@/features/policy/shared/policyScreens.test-utils';
 
-import { getRequestLog } from '../../../../dev/backend/testing';
-
-export { shownTabs } from '@/features/policy/shared/policyScreens.test-utils';
-
-/** The seed back, the complete member signed in and no order chosen yet. */
-export async function signInSeededMember(): Promise<void> {
-  useOrderStore.getState().resetState();
-  await signInForPolicies();
-}
-
-export const leaveOrderScreens = leavePolicyScreens;
+export { shownTabs, signInSeededMember } from '@/features/policy/shared/policyScreens.test-utils';
 
 /** Renders `screens` (route name to component) in a router app; "myPolicy" stands for the policy tab. */
 export function renderOrderRoutes(screens: Record<string, ComponentType>, initialUrl = '/') {

@@ -1,8 +1,7 @@
 // The order tapped in the order list, the last order detail shown and its flight detail,
 // handed from the list to the detail and from the detail to the flight form. Memory only;
 // the sign-out empties it with the other member stores.
-import { create } from 'zustand';
-
+import { createMemberStore } from '@/core/stores/memberStore';
 import type { FlightDetail, OrderDetail, OrderSearchItem } from '@/features/policy/orders/orderRecords';
 
 type OrderState = {
@@ -15,18 +14,14 @@ type OrderActions = {
   setOrder: (order: OrderSearchItem | null) => void;
   setOrderDetail: (orderDetail: OrderDetail | null) => void;
   setFlightDetail: (flightDetail: FlightDetail | null) => void;
-  /** Back to the start values; the sign-out calls it. */
-  resetState: () => void;
 };
 
 const initialState: OrderState = { order: null, orderDetail: null, flightDetail: null };
 
-const useOrderStore = create<OrderState & OrderActions>()((set) => ({
-  ...initialState,
+const useOrderStore = createMemberStore<OrderState, OrderActions>(initialState, (set) => ({
   setOrder: (order) => set({ order }),
   setOrderDetail: (orderDetail) => set({ orderDetail }),
   setFlightDetail: (flightDetail) => set({ flightDetail }),
-  resetState: () => set(initialState),
 }));
 
 export default useOrderStore;

@@ -7,8 +7,8 @@ import {
   FLIGHT_LEGS,
   type FlightForm,
   getTravelTicketRequest,
-  toFlightDetail,
   type TravelTicketRequest,
+  withSavedLegs,
   withSavedTickets,
 } from './flightDetail';
 
@@ -19,8 +19,9 @@ async function sendLeg(request: TravelTicketRequest): Promise<void> {
 
 /**
  * Sends both legs of the stored order at once. A leg the back office accepted is recorded in
- * the stored order's tickets, so that a later save edits it; the stored flight detail changes
- * only when both legs were accepted. True when they were.
+ * the stored order's tickets, so that a later save edits it, and in the stored flight detail,
+ * so the rows show what the back office holds; a refused leg keeps its stored values. True when
+ * both were accepted.
  */
 export async function saveFlightDetail(form: FlightForm): Promise<boolean> {
   const { orderDetail } = useOrderStore.getState();
@@ -42,7 +43,9 @@ export async function saveFlightDetail(form: FlightForm): Promise<boolean> {
   const current = store.orderDetail;
   if (current && current.sale_id === orderDetail?.sale_id)
     store.setOrderDetail(withSavedTickets(current, saved));
-  if (saved.length < requests.length) return false;
-  store.setFlightDetail(toFlightDetail(form));
-  return true;
+  if (saved.length > 0) {
+    const accepted = new Set(saved.map((request) => request.sequence));
+    store.setFlightDetail(withSavedLegs(store.flightDetail, form, accepted));
+  }
+  return saved.length === requests.length;
 }

@@ -1,14 +1,9 @@
 /** @jest-environment node */
+import { prepareAppTests, signOutMember } from '@test/app';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { initTokenStorage } from '@/core/api/tokenStorage';
 import { getDataClaims } from '@/features/policy/claims/getDataClaims';
-import {
-  leavePolicyScreens,
-  renderPolicyRoutes,
-  signInSeededMember,
-  signOutLocallyForTests,
-} from '@/features/policy/shared/policyScreens.test-utils';
+import { renderPolicyRoutes, signInSeededMember } from '@/features/policy/shared/policyScreens.test-utils';
 import usePolicyStore from '@/features/policy/shared/policyStore';
 import useReportStore from '@/features/policy/shared/reportStore';
 
@@ -30,15 +25,11 @@ function rows() {
 
 const saleIds = (list: { saleid?: string }[] | null) => list?.map((policy) => policy.saleid);
 
-beforeAll(() => initTokenStorage());
-
+prepareAppTests();
 beforeEach(async () => {
   await signInSeededMember();
-  usePolicyStore.setState({ policies: null, activePolicies: null, expiredPolicies: null, myPolicyIndex: 2 });
-  useReportStore.setState({ allReports: null });
+  usePolicyStore.setState({ myPolicyIndex: 2 });
 });
-
-afterEach(leavePolicyScreens);
 
 describe('MyPolicy', () => {
   it("counts the seeded member's policies in force, in total and by category, and publishes the claims", async () => {
@@ -83,8 +74,8 @@ describe('MyPolicy', () => {
     expect(getSearchParams()).toEqual({});
   });
 
-  it('shows 0 everywhere while the user information has not come, and a row then keeps the stored lists', () => {
-    signOutLocallyForTests();
+  it('shows 0 everywhere while the user information has not come, and a row then keeps the stored lists', async () => {
+    await signOutMember();
     const earlier = [{ saleid: 'earlier' }];
     usePolicyStore.setState({ policies: earlier });
     renderTab();

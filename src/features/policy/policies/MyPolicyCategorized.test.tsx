@@ -1,10 +1,9 @@
 /** @jest-environment node */
+import { prepareAppTests } from '@test/app';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { initTokenStorage } from '@/core/api/tokenStorage';
 import {
-  leavePolicyScreens,
   renderPolicyRoutes,
   shownCards,
   shownTabs,
@@ -33,14 +32,10 @@ async function openCategory(policyName: string) {
   await screen.findByText(`กรมธรรม์`, { exact: true });
 }
 
-beforeAll(() => initTokenStorage());
-
+prepareAppTests();
 beforeEach(async () => {
   await signInSeededMember();
-  usePolicyStore.setState({ policies: null, activePolicies: null, expiredPolicies: null, myPolicyIndex: 0 });
 });
-
-afterEach(leavePolicyScreens);
 
 describe('the car category', () => {
   it('counts its policies in force, its claim contacts and its expired policies, and lists each tab', async () => {

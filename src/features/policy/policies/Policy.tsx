@@ -1,17 +1,22 @@
 // A set of policies in three tabs (in force, claim contacts, expired), for the member's own
 // list and a family member's; and the empty view of the policy screens.
-import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { router, useFocusEffect } from 'expo-router';
 import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { appConfig } from '@/core/config/appConfig';
 import { ProductTypeEnum, ReportCategory } from '@/core/constants';
+import { mainWebsiteUrl } from '@/core/navigation/mainWebsite';
+import { useRouteParams } from '@/core/navigation/routeParams';
 import { EXTERNAL_ROUTES, ROUTES } from '@/core/navigation/routes';
 import ClaimCardList from '@/features/policy/claims/ClaimCardList';
 import { buildClaimSections } from '@/features/policy/claims/claimSections';
 import { getDataClaims } from '@/features/policy/claims/getDataClaims';
-import { useGetReport } from '@/features/policy/reports/useGetReport';
-import { NoClaimHistoryPicture, NoExpiredPolicyPicture, NoPolicyPicture } from '@/features/policy/shared/NotFoundPictures';
+import { useGetReport } from '@/features/policy/reports/reportApi';
+import {
+  NoClaimHistoryPicture,
+  NoExpiredPolicyPicture,
+  NoPolicyPicture,
+} from '@/features/policy/shared/NotFoundPictures';
 import type { PolicyRecord } from '@/features/policy/shared/policyRecord';
 import usePolicyStore from '@/features/policy/shared/policyStore';
 import useReportStore from '@/features/policy/shared/reportStore';
@@ -44,7 +49,7 @@ function getProductTypeFromPolicyName(policyName: string): string | undefined {
   return PRODUCT_TYPE_BY_POLICY_NAME[policyName];
 }
 
-const website = (path: string) => `${appConfig.KOVRA_MAIN_WEB_URL}${path}`;
+const website = mainWebsiteUrl;
 
 // An in-app route starts with "/"; anything else is a main-website page for the purchase web view.
 const INSURANCE_ROUTES: Readonly<Partial<Record<string, () => string>>> = {
@@ -195,7 +200,7 @@ function PolicyTab({ policies, emptyImage, policyName, productType }: PolicyTabP
 
 export default function Policy(props: PolicyProps) {
   const { isLoading = false, showBackButton = false, title, policyName } = props;
-  const { all, from } = useLocalSearchParams<{ all?: string; from?: string }>();
+  const { all, from } = useRouteParams(ROUTES.MY_POLICY_CATEGORIZED);
   const isAll = all === 'true';
   const isFamily = from === 'family';
   const { categoryList, activeList, expiredList } = usePolicyLists(props, isAll);

@@ -1,5 +1,5 @@
+import { renderComponent } from '@test/app';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import type { ExpiryCheck } from '@/core/utils/date';
 
@@ -50,18 +50,16 @@ describe('PolicyCard', () => {
 
   function renderCard(prbDetails?: { label: string; value: string }[]) {
     const onViewDetails = jest.fn();
-    render(
-      <PaperProvider>
-        <PolicyCard
-          title="ประกันรถยนต์"
-          badge={<PolicyBadge {...inFiveDays} />}
-          brandName="วิริยะประกันภัย"
-          productName="ชั้น 1 ซ่อมห้าง"
-          details={rows}
-          prbDetails={prbDetails}
-          onViewDetails={onViewDetails}
-        />
-      </PaperProvider>,
+    renderComponent(
+      <PolicyCard
+        title="ประกันรถยนต์"
+        badge={<PolicyBadge {...inFiveDays} />}
+        brandName="วิริยะประกันภัย"
+        productName="ชั้น 1 ซ่อมห้าง"
+        details={rows}
+        prbDetails={prbDetails}
+        onViewDetails={onViewDetails}
+      />,
     );
     return onViewDetails;
   }

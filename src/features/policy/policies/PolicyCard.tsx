@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { ExpiryCheck } from '@/core/utils/date';
+import { toPictureAddress } from '@/core/utils/storagePath';
 import Badge from '@/ui/Badge';
 import Button from '@/ui/Button';
 import Card from '@/ui/Card';
@@ -42,7 +43,7 @@ export function PolicyCardHeader({
       ) : null}
       <View className="flex-row items-center gap-3">
         <Image
-          source={image ? { uri: image } : undefined}
+          source={image ? { uri: toPictureAddress(image) } : undefined}
           className="rounded-md bg-white"
           style={LOGO_STYLE}
         />

@@ -1,5 +1,7 @@
 /** @jest-environment node */
 // Node's environment: the clients reach the stand-in over Node's own transport.
+import { clearRequestLog, getRequestLog, injectFault } from '@backend/testing';
+import { prepareAppTests } from '@test/app';
 import {
   act,
   fireEvent,
@@ -9,11 +11,9 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { initTokenStorage } from '@/core/api/tokenStorage';
 import type { PolicyRecord } from '@/features/policy/shared/policyRecord';
 import {
   daysFromToday,
-  leavePolicyScreens,
   policyFixture,
   renderPolicyRoutes,
   signInSeededMember,
@@ -21,7 +21,6 @@ import {
 import usePolicyStore from '@/features/policy/shared/policyStore';
 import { useCarStore } from '@/features/purchase';
 
-import { clearRequestLog, getRequestLog, injectFault } from '../../../../dev/backend/testing';
 import PolicyCardList from './PolicyCardList';
 
 const expired = (fields: PolicyRecord) =>
@@ -38,15 +37,11 @@ async function requestsTo(path: string) {
   return (await getRequestLog()).filter((entry) => entry.path === path);
 }
 
-beforeAll(() => initTokenStorage());
-
+prepareAppTests();
 beforeEach(async () => {
   await signInSeededMember();
   await clearRequestLog();
-  usePolicyStore.setState({ policy: null });
 });
-
-afterEach(leavePolicyScreens);
 
 describe('cards', () => {
   it('show each policy with its rows, its badge and the one button its state allows', () => {

@@ -6,8 +6,12 @@ import { View } from 'react-native';
 import { ReportCategory } from '@/core/constants';
 import { ROUTES } from '@/core/navigation/routes';
 import { getDataClaims } from '@/features/policy/claims/getDataClaims';
-import { useGetReport } from '@/features/policy/reports/useGetReport';
-import { getCategoryPolicies, POLICY_CATEGORIES, type PolicyRecord } from '@/features/policy/shared/policyRecord';
+import { useGetReport } from '@/features/policy/reports/reportApi';
+import {
+  getCategoryPolicies,
+  POLICY_CATEGORIES,
+  type PolicyRecord,
+} from '@/features/policy/shared/policyRecord';
 import useReportStore from '@/features/policy/shared/reportStore';
 import Button from '@/ui/Button';
 import Card from '@/ui/Card';

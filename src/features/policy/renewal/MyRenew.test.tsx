@@ -1,24 +1,17 @@
 /** @jest-environment node */
+import { injectFault } from '@backend/testing';
+import { prepareAppTests, signOutMember } from '@test/app';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { initTokenStorage } from '@/core/api/tokenStorage';
-import {
-  leavePolicyScreens,
-  renderPolicyRoutes,
-  shownCards,
-  shownTabs,
-  signInSeededMember,
-  signOutLocallyForTests,
-} from '@/features/policy/shared/policyScreens.test-utils';
+import { renderPolicyRoutes, shownCards, shownTabs, signInSeededMember } from '@/features/policy/shared/policyScreens.test-utils';
 
 import MyRenew from './MyRenew';
 import MyRenewDetail from './MyRenewDetail';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/ui/webview/fakePlatformWebView.test-utils'));
 
-beforeAll(() => initTokenStorage());
-afterEach(leavePolicyScreens);
+prepareAppTests();
 
 describe('MyRenew', () => {
   beforeEach(signInSeededMember);
@@ -50,8 +43,8 @@ describe('MyRenew', () => {
     expect(shownTabs()[0]).toBe('ทั้งหมด 9 *');
   });
 
-  it('shows the empty views without a button when nothing ends', () => {
-    signOutLocallyForTests();
+  it('shows the empty views without a button when nothing ends', async () => {
+    await signOutMember();
     renderPolicyRoutes({ index: MyRenew });
 
     expect(shownTabs()).toEqual(['ทั้งหมด 0 *', 'ใกล้หมดอายุ 0', 'หมดอายุ 0']);
@@ -64,34 +57,52 @@ describe('MyRenew', () => {
 
 describe('MyRenewDetail', () => {
   const mainWebsite = process.env.EXPO_PUBLIC_KOVRA_MAIN_WEB_URL!;
+  const INSURER_PAGE = 'https://renew.insurer.example/policy/S2400117';
+
+  // The back office names an insurer's renewal page for one of the member's policies.
+  beforeEach(async () => {
+    await signInSeededMember();
+    await injectFault({
+      path: '/v1/members/user-info',
+      kind: 'reply',
+      times: 5,
+      body: { memberId: 'MBR-000001', myPolicies: [{ saleid: 'S2400117', renewUrl: INSURER_PAGE }] },
+    });
+  });
+
+  const open = (url: string) => renderPolicyRoutes({ index: MyRenewDetail }, `/?url=${encodeURIComponent(url)}`);
 
   it.each([
-    ['a secure page', 'https://www.kovra.example/renew/S1', 'https://www.kovra.example/renew/S1'],
-    [
-      'an address without a scheme, over https',
-      'www.kovra.example/renew/S1',
-      'https://www.kovra.example/renew/S1',
-    ],
-    [
-      'a page of the main website',
-      `${mainWebsite}/home-insurance/renew/S1`,
-      `${mainWebsite}/home-insurance/renew/S1`,
-    ],
-  ])('opens %s', (_, url, loaded) => {
-    renderPolicyRoutes({ index: MyRenewDetail }, `/?url=${encodeURIComponent(url)}`);
+    ['a page of the main website', `${mainWebsite}/home-insurance/renew/S1`],
+    ["the insurer's page the back office named", INSURER_PAGE],
+    ["another page of that insurer's site", 'https://renew.insurer.example/policy/S2400117?step=2'],
+  ])('opens %s in the frame', async (_, url) => {
+    open(url);
 
-    expect(screen.getByTestId('platform-webview').props.source).toEqual({ uri: loaded });
+    expect((await screen.findByTestId('platform-webview')).props.source).toEqual({ uri: url });
   });
 
   it.each([
-    ['a plain-http page of another site', 'http://renew.example/S1'],
-    ['a script address', 'javascript:alert(1)'],
-    ['no address', ''],
-  ])('refuses %s', (_, url) => {
-    renderPolicyRoutes({ index: MyRenewDetail }, `/?url=${encodeURIComponent(url)}`);
+    '//evil.example/renew',
+    '\\\\evil.example/renew',
+    '/\\evil.example/renew',
+    '%2F%2Fevil.example%2Frenew',
+    'evil.example/renew',
+    'www.kovra.example/renew/S1',
+    'https://evil.example/renew',
+    'https:evil.example/renew',
+    'https:/\\evil.example/renew',
+    'https://renew.insurer.example.evil.example/policy',
+    'https://renew.insurer.example@evil.example/policy',
+    'https://user:secret@renew.insurer.example/policy',
+    'http://renew.insurer.example/policy/S2400117',
+    'javascript:alert(1)',
+    '',
+  ])('refuses %j', async (url) => {
+    open(url);
 
+    expect(await screen.findByText('ไม่สามารถเปิดหน้านี้ได้')).toBeOnTheScreen();
     expect(screen.queryByTestId('platform-webview')).toBeNull();
-    expect(screen.getByText('ไม่สามารถเปิดหน้านี้ได้')).toBeOnTheScreen();
     expect(screen.getByText('ย้อนกลับ')).toBeOnTheScreen();
   });
 });

@@ -1,11 +1,12 @@
 /** @jest-environment node */
+import { injectFault, SEED_LOGINS } from '@backend/testing';
+import { bodiesSentTo, signInMember } from '@test/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { bodiesSentTo, prepareHelpScreenTests, renderScreens, signInMember } from '@/features/policy/help/helpScreens.test-utils';
+import { prepareHelpScreenTests, renderScreens } from '@/features/policy/help/helpScreens.test-utils';
 import { CALLER_ORDER_END_POINT } from '@/features/policy/orders/callerOrderApi';
 import useReportStore from '@/features/policy/shared/reportStore';
 
-import { injectFault, SEED_LOGINS } from '../../../../dev/backend/testing';
 import ReportProblemHistory from './ReportProblemHistory';
 import ReportProblemHistoryDetail from './ReportProblemHistoryDetail';
 import type { ReportHistoryItem } from './reportRecords';
@@ -89,6 +90,27 @@ describe('report detail', () => {
     expect(screen.getByText('16/03/2024 09:30 น.')).toBeOnTheScreen();
     expect(screen.getByText('ดำเนินการสำเร็จ')).toBeOnTheScreen();
     expect(screen.getByTestId('report-detail-text')).toHaveTextContent('โอนเงินแล้ว');
+  });
+
+  it('dates a report without its sending time by the day of its answer', async () => {
+    await signInMember(complete.memberId);
+    openDetail({
+      category: 'แจ้งการชำระเงิน',
+      status: 'completed',
+      answerDatetime: '2024-03-16T09:30:00+07:00',
+    });
+
+    expect(screen.getByText('16/03/2024')).toBeOnTheScreen();
+    expect(screen.getByText('16/03/2024 09:30 น.')).toBeOnTheScreen();
+  });
+
+  it('opened by its address with no report chosen, shows the empty history, no made-up report', async () => {
+    await signInMember(complete.memberId);
+    renderHistory('/reportProblemHistoryDetail');
+
+    expect(await screen.findByLabelText('report-history-404')).toBeOnTheScreen();
+    expect(screen.queryByText('กำลังดำเนินการ')).toBeNull();
+    expect(screen.queryByText(STANDARD_ANSWER)).toBeNull();
   });
 
   it('shows a report not yet answered with dashes, the standard answer and no document, asking for none', async () => {

@@ -1,15 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
-import { useWindowDimensions, View } from 'react-native';
 
 import { ReportCategory } from '@/core/constants';
 import { ROUTES } from '@/core/navigation/routes';
-import { ReportHistoryEmptyPicture } from '@/features/policy/shared/NotFoundPictures';
 import useReportStore from '@/features/policy/shared/reportStore';
 import ScreenWrapper from '@/ui/ScreenWrapper';
 
+import NoReports from './NoReports';
 import ProblemHistoryItem from './ProblemHistoryItem';
-import { useGetReport } from './useGetReport';
+import { useGetReport } from './reportApi';
+import { getReportDate } from './reportRecords';
 
 /**
  * The member's problem reports, newest first as the server lists them. The list scrolls itself
@@ -17,7 +17,6 @@ import { useGetReport } from './useGetReport';
  */
 export default function ReportProblemHistory() {
   const router = useRouter();
-  const { height } = useWindowDimensions();
   const setSelectedProblem = useReportStore((state) => state.setSelectedProblem);
   const { reports, isLoading } = useGetReport(ReportCategory.Report);
 
@@ -31,7 +30,7 @@ export default function ReportProblemHistory() {
             <ProblemHistoryItem
               title={report.category}
               status={report.status}
-              reportDate={report.createDatetime}
+              reportDate={getReportDate(report)}
               isFirst={index === 0}
               isLast={index === reports.length - 1}
               onPress={() => {
@@ -44,9 +43,7 @@ export default function ReportProblemHistory() {
           contentContainerStyle={{ paddingHorizontal: 16 }}
         />
       ) : (
-        <View className="items-center justify-center" style={{ height: height * 0.6 }}>
-          <ReportHistoryEmptyPicture />
-        </View>
+        <NoReports />
       )}
     </ScreenWrapper>
   );

@@ -9,8 +9,15 @@ import { Ionicons } from '@/ui/icons/iconSets';
 import ScreenWrapper from '@/ui/ScreenWrapper';
 import Text from '@/ui/Text';
 
+import NoReports from './NoReports';
 import { getReportDocumentName } from './reportDocument';
-import { getReportDetailText, type ReportDocument, setBadgeProps } from './reportRecords';
+import {
+  getReportDate,
+  getReportDetailText,
+  type ReportDocument,
+  type ReportHistoryItem,
+  setBadgeProps,
+} from './reportRecords';
 
 const STANDARD_ANSWER =
   'ขณะนี้เจ้าหน้าที่ได้รับเอกสารของคุณเรียบร้อยแล้วค่ะ หากมีการเคลื่อนไหวเพิ่มเติมเจ้าหน้าที่ขออนุญาติติดต่อเพิ่มเติมตามช่องทางที่คุณลูกค้าแจ้งไว้นะคะ';
@@ -27,16 +34,15 @@ function DocumentName({ name }: { name: string }) {
   );
 }
 
-export default function ReportProblemHistoryDetail() {
-  const report = useReportStore((state) => state.selectedProblem);
+function ReportDetail({ report }: { report: ReportHistoryItem }) {
   // The name found for a document list; another list shows nothing until its own name is in.
   const [found, setFound] = useState<{ documents: ReportDocument[]; name: string } | null>(null);
-  const documentName = found && found.documents === report?.document ? found.name : '';
-  const badge = setBadgeProps(report?.status);
+  const documentName = found && found.documents === report.document ? found.name : '';
+  const badge = setBadgeProps(report.status);
 
   useEffect(() => {
-    const documents = report?.document;
-    if (!report || !documents?.length) return;
+    const documents = report.document;
+    if (!documents?.length) return;
     let current = true;
     getReportDocumentName(report)
       .then((name) => {
@@ -49,14 +55,14 @@ export default function ReportProblemHistoryDetail() {
     };
     // A new document list of the chosen report is looked up again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [report?.document]);
+  }, [report.document]);
 
   return (
     <ScreenWrapper showBackButton title=" ">
       <View className="gap-4 px-4">
         <View className="gap-4 border-b border-gray-300 pb-4">
           <Text variant="body2" className="text-center">
-            {report?.category}
+            {report.category}
           </Text>
           <View className="flex-row items-center justify-between">
             <Text variant="body4">สถานะ</Text>
@@ -64,11 +70,11 @@ export default function ReportProblemHistoryDetail() {
           </View>
           <View className="flex-row items-center justify-between">
             <Text variant="body4">แจ้งปัญหาวันที่</Text>
-            <Text variant="body3">{formatGregorianDate(report?.createDatetime) || '-'}</Text>
+            <Text variant="body3">{formatGregorianDate(getReportDate(report)) || '-'}</Text>
           </View>
           <Text variant="body4">รายละเอียด</Text>
           <Text variant="body3" testID="report-detail-text">
-            {getReportDetailText(report?.detail)}
+            {getReportDetailText(report.detail)}
           </Text>
           <Text variant="body4">เอกสารที่อัปโหลด</Text>
           <DocumentName name={documentName} />
@@ -79,12 +85,28 @@ export default function ReportProblemHistoryDetail() {
             <DottedBullet textColor="bg-light-blue-500" />
             <Text variant="body8">
               {'ตอบกลับวันที่ : '}
-              <Text variant="body7">{convertUTCtoTHFormat(report?.answerDatetime) || '-'}</Text>
+              <Text variant="body7">{convertUTCtoTHFormat(report.answerDatetime) || '-'}</Text>
             </Text>
           </View>
-          <Text variant="body3">{report?.answer || STANDARD_ANSWER}</Text>
+          <Text variant="body3">{report.answer || STANDARD_ANSWER}</Text>
         </View>
       </View>
     </ScreenWrapper>
   );
+}
+
+/**
+ * The problem report chosen in the history; with none chosen (the address opened, or reloaded)
+ * the history's empty view.
+ */
+export default function ReportProblemHistoryDetail() {
+  const report = useReportStore((state) => state.selectedProblem);
+  if (!report) {
+    return (
+      <ScreenWrapper showBackButton title="ประวัติการแจ้ง">
+        <NoReports />
+      </ScreenWrapper>
+    );
+  }
+  return <ReportDetail report={report} />;
 }

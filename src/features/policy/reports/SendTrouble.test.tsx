@@ -1,26 +1,33 @@
 /** @jest-environment node */
+import {
+  clearFaults,
+  injectFault,
+  releaseHeldRequests,
+  SEED_LOGINS,
+  waitForOpenRequest,
+} from '@backend/testing';
+import { bodiesSentTo, signInMember } from '@test/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
+import { useAuthStore } from '@/core/auth/authStore';
 import { bucketPolicies } from '@/core/userInfo/policyBuckets';
 import Contact from '@/features/policy/help/Contact';
 import {
   attach,
-  bodiesSentTo,
   prepareHelpScreenTests,
   renderScreens,
   seededPolicies,
   shows,
-  signInMember,
-  waitForOpenRequest,
 } from '@/features/policy/help/helpScreens.test-utils';
+import { PROFILE_MISSING_TEXT, PROFILE_RETRY_TEXT } from '@/ui/ProfileMissingLine';
 
-import { clearFaults, injectFault, releaseHeldRequests, SEED_LOGINS } from '../../../../dev/backend/testing';
 import { REPORT_END_POINT } from './reportApi';
 import ReportProblemHistory from './ReportProblemHistory';
 
 jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker.fake'));
 // Under Jest the form is Node's, which sends a file only as its bytes, as the browser's does.
-jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile'));
+jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile.web'));
 // The library's list opens only where it can measure the screen; this one lists its rows as buttons.
 jest.mock('react-native-element-dropdown', () => {
   const { Pressable, Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -41,6 +48,7 @@ const SEND = 'ยื่นเรื่องให้เจ้าหน้าท
 const COPY_REQUEST = 'แจ้งขอสำเนากรมธรรม์ / พรบ.';
 const OTHER_PROBLEM = 'แจ้งปัญหาอื่นๆ';
 const USER_INFO = '/v1/members/user-info';
+const PROFILE = '/v1/members/profile/me';
 
 const sendButton = () => screen.getByRole('button', { name: SEND });
 const chooseCategory = (label: string) => fireEvent.press(screen.getByLabelText(`เลือก ${label}`));
@@ -110,6 +118,37 @@ describe('report a problem', () => {
 
     expect(await screen.findByText('แจ้งปัญหาสำเร็จ')).toBeOnTheScreen();
     expect(screen.queryByText('ไม่สามารถทำรายการได้')).not.toBeOnTheScreen();
+  });
+
+  it('says so when the profile could not be read, reads it again on request and then lets the member send', async () => {
+    await signInMember(noCitizenId.memberId);
+    // The read at start failed: a session without its profile.
+    useAuthStore.setState({ profile: null });
+    await injectFault({ path: PROFILE, kind: 'server-error' });
+    renderContact();
+    chooseCategory(OTHER_PROBLEM);
+
+    expect(await screen.findByText(PROFILE_MISSING_TEXT)).toBeOnTheScreen();
+    expect(sendButton()).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: PROFILE_RETRY_TEXT }));
+    await waitFor(() => expect(screen.queryByText(PROFILE_MISSING_TEXT)).not.toBeOnTheScreen());
+    await send();
+
+    expect(await sentReports()).toEqual([expect.objectContaining({ mobilePhone: noCitizenId.mobilePhone })]);
+  });
+
+  it('reads a missing profile again when the member comes back to the form', async () => {
+    await signInMember(noCitizenId.memberId);
+    useAuthStore.setState({ profile: null });
+    await injectFault({ path: PROFILE, kind: 'server-error' });
+    renderContact();
+    expect(await screen.findByText(PROFILE_MISSING_TEXT)).toBeOnTheScreen();
+
+    act(() => router.push('/reportProblemHistory'));
+    act(() => router.back());
+
+    await waitFor(() => expect(useAuthStore.getState().profile?.mobilePhone).toBe(noCitizenId.mobilePhone));
+    expect(screen.queryByText(PROFILE_MISSING_TEXT)).toBeNull();
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { useAuthStore } from '@/core/auth/authStore';
+import { useNeededProfile } from '@/core/auth/profile';
 import { ROUTES } from '@/core/navigation/routes';
 import { useUserInfo } from '@/core/userInfo/useUserInfo';
 import AlertModal from '@/ui/AlertModal';
@@ -13,6 +13,7 @@ import Button from '@/ui/Button';
 import DottedLine from '@/ui/DottedLine';
 import Dropdown from '@/ui/Dropdown';
 import { Ionicons } from '@/ui/icons/iconSets';
+import ProfileMissingLine from '@/ui/ProfileMissingLine';
 import Text from '@/ui/Text';
 import { useKeyboardDismiss } from '@/ui/useKeyboardDismiss';
 import { useModal } from '@/ui/useModal';
@@ -53,7 +54,7 @@ function NoPolicyModal({ visible, onConfirm }: { visible: boolean; onConfirm: ()
 
 export default function SendTrouble() {
   const router = useRouter();
-  const profile = useAuthStore((state) => state.profile);
+  const { profile, failed: profileFailed, retry: retryProfile } = useNeededProfile();
   const { activePolicies, isLoading: policiesLoading } = useUserInfo();
   const { file, selectFile, clearFile, ErrorModal } = useUpload();
   const { handleSubmit, isShowModal, isLoading, onCloseSuccessModal, failure, closeFailure } =
@@ -132,6 +133,7 @@ export default function SendTrouble() {
           <DottedLine color="#C4C4C4" className="self-center" style={{ width: '90%' }} />
         </View>
       )}
+      {profileFailed ? <ProfileMissingLine onRetry={retryProfile} /> : null}
       <Button size="lg" shadow="sm" disabled={!canSend} loading={isLoading} onPress={send}>
         ยื่นเรื่องให้เจ้าหน้าที่ Kovra
       </Button>

@@ -1,11 +1,14 @@
 import { z } from 'zod';
 
 import { categoryOptionList } from '@/core/constants';
+import { textOfAtMost } from '@/core/schemas/fields';
 
-/** A category must be chosen; the detail is free, and null until typed in. */
+import { REPORT_DETAIL_MAX_LENGTH } from './reportRecords';
+
+/** A category must be chosen; the detail is free up to its field's limit, and null until typed in. */
 export const reportProblemSchema = z.object({
   type: z.string().min(1),
-  detail: z.string().nullable(),
+  detail: textOfAtMost(REPORT_DETAIL_MAX_LENGTH).nullable(),
 });
 
 export type ReportProblemForm = z.infer<typeof reportProblemSchema>;

@@ -42,6 +42,11 @@ export function getClaimDetailText(detail: string | null | undefined): string {
   return text === 'undefined' ? 'ไม่มี' : text;
 }
 
+/** The day a problem report was made: when it was received, else the day of its answer. */
+export function getReportDate(report: Pick<ReportHistoryItem, 'createDatetime' | 'answerDatetime'>) {
+  return report.createDatetime || report.answerDatetime;
+}
+
 export type ReportBadgeStatus = 'completed' | 'inprogress';
 
 /** The words and badge status of a problem report's status: finished, or anything else in progress. */

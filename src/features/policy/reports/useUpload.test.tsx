@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderComponent } from '@test/app';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { documentPickerFake, fakeDocument, type PickedDocument } from '@/platform/documentPicker.fake';
 
@@ -26,11 +26,7 @@ function Host({ uploadRef }: { uploadRef: { current?: Upload } }) {
 }
 
 function renderHost() {
-  render(
-    <PaperProvider>
-      <Host uploadRef={latest} />
-    </PaperProvider>,
-  );
+  renderComponent(<Host uploadRef={latest} />);
 }
 
 async function pick(answer: PickedDocument | null | Error) {
@@ -39,11 +35,12 @@ async function pick(answer: PickedDocument | null | Error) {
 }
 
 const sized = (size: number | undefined, type = 'application/pdf'): PickedDocument => ({
-  uri: 'file:///cache/DocumentPicker/claim.pdf',
-  type,
-  name: 'claim.pdf',
+  ...fakeDocument('claim.pdf', type),
   size,
 });
+
+const PDF_START = '%PDF-1.7\n';
+const PNG_START = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00]);
 
 let consoleError: jest.SpyInstance;
 
@@ -64,6 +61,27 @@ describe('choosing a document', () => {
     ['a file reported without a MIME type', UploadError.FILE_TYPE, sized(2048, 'application/octet-stream')],
     ['a GIF', UploadError.FILE_TYPE, sized(2048, 'image/gif')],
     ['a picker that fails', UploadError.FILE_TYPE, new Error('no access to the files')],
+    ['an empty file', UploadError.EMPTY_FILE, fakeDocument('empty.pdf', 'application/pdf', '')],
+    [
+      'PDF bytes named .png',
+      UploadError.FILE_TYPE,
+      fakeDocument('scan.png', 'image/png', `${PDF_START}1 0 obj`),
+    ],
+    [
+      'an SVG with a script named .png',
+      UploadError.FILE_TYPE,
+      fakeDocument(
+        'logo.png',
+        'image/png',
+        '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+      ),
+    ],
+    [
+      'an HTML page named .pdf',
+      UploadError.FILE_TYPE,
+      fakeDocument('form.pdf', 'application/pdf', '<html><body>'),
+    ],
+    ['a PNG declared as a JPEG', UploadError.FILE_TYPE, fakeDocument('photo.jpg', 'image/jpeg', PNG_START)],
   ])('after an earlier pick, %s gives the error %s', async (_case, error, answer) => {
     renderHost();
     await pick(EARLIER);
@@ -71,8 +89,20 @@ describe('choosing a document', () => {
     await pick(answer);
 
     expect(latest.current!.error).toBe(error);
-    expect(latest.current!.file).toBe(error ? EARLIER : answer);
+    expect(latest.current!.file).toEqual(error ? EARLIER : answer);
     expect(documentPickerFake.picks.at(-1)).toEqual(ACCEPTED_DOCUMENT_TYPES);
+  });
+
+  it.each([
+    ['invoice\u202Egnp.pdf', 'invoice_gnp.pdf'],
+    ['claim\u0000\r\nform.pdf', 'claim_form.pdf'],
+    ['../../สำเนา.pdf', 'สำเนา.pdf'],
+  ])('keeps %j under the name %j, shown and sent', async (name, safe) => {
+    renderHost();
+
+    await pick(fakeDocument(name, 'application/pdf'));
+
+    expect(latest.current!.file?.name).toBe(safe);
   });
 
   it('logs a picker failure', async () => {

@@ -4,23 +4,25 @@ import { useCallback, useState } from 'react';
 import { pickDocument, type PickedDocument } from '@/platform/documentPicker';
 import Text from '@/ui/Text';
 
-import {
-  ACCEPTED_DOCUMENT_TYPES,
-  MAX_DOCUMENT_SIZE_MB,
-  UploadError,
-  validateFileSize,
-  validateFileType,
-} from './documentChecks';
+import { ACCEPTED_DOCUMENT_TYPES, checkDocument, MAX_DOCUMENT_SIZE_MB, UploadError } from './documentChecks';
 import FailedUploadModal from './FailedUploadModal';
 
 const UPLOAD_ERROR_TITLES: Record<UploadError, string> = {
   [UploadError.FILE_TYPE]: 'อัปโหลดเอกสารผิด',
   [UploadError.FILE_SIZE]: 'ขนาดเอกสารผิดพลาด',
+  [UploadError.EMPTY_FILE]: 'อัปโหลดเอกสารผิด',
 };
 
 const RETRY_TEXT = 'กรุณาอัปโหลดไฟล์เข้ามาใหม่อีกครั้ง';
 
 function UploadErrorText({ error }: { error: UploadError }) {
+  if (error === UploadError.EMPTY_FILE) {
+    return (
+      <Text variant="body5" className="text-center">
+        {`เนื่องจากไฟล์เอกสารที่คุณอัปโหลดเข้ามาไม่มีข้อมูล ${RETRY_TEXT}`}
+      </Text>
+    );
+  }
   if (error === UploadError.FILE_TYPE) {
     return (
       <Text variant="body5" className="text-center">
@@ -38,8 +40,9 @@ function UploadErrorText({ error }: { error: UploadError }) {
 }
 
 /**
- * The chosen document of one screen. A refused pick (wrong type, too large, a picker that
- * fails) sets `error`, which `ErrorModal` shows, and keeps the document chosen before.
+ * The chosen document of one screen, its name made safe. A refused pick (wrong type or content,
+ * empty, too large, a picker that fails) sets `error`, which `ErrorModal` shows, and keeps the
+ * document chosen before.
  */
 export function useUpload() {
   const [file, setFile] = useState<PickedDocument | null>(null);
@@ -49,9 +52,9 @@ export function useUpload() {
     try {
       const picked = await pickDocument(ACCEPTED_DOCUMENT_TYPES);
       if (!picked) return;
-      if (!validateFileType(picked)) setError(UploadError.FILE_TYPE);
-      else if (validateFileSize(picked)) setFile(picked);
-      else setError(UploadError.FILE_SIZE);
+      const checked = await checkDocument(picked);
+      if ('error' in checked) setError(checked.error);
+      else setFile(checked.document);
     } catch (pickError) {
       console.error('Error selecting file:', pickError);
       setError(UploadError.FILE_TYPE);

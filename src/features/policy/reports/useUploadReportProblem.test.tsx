@@ -1,10 +1,4 @@
 /** @jest-environment node */
-import { act, renderHook } from '@testing-library/react-native';
-
-import { deleteAccessToken, initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
-import { ROUTES } from '@/core/navigation/routes';
-import { fakeDocument } from '@/platform/documentPicker.fake';
-
 import {
   type FaultKind,
   getRequestLog,
@@ -12,14 +6,20 @@ import {
   issueMemberTokens,
   resetBackend,
   SEED_LOGINS,
-} from '../../../../dev/backend/testing';
+} from '@backend/testing';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { deleteAccessToken, initTokenStorage, saveAccessToken } from '@/core/api/tokenStorage';
+import { ROUTES } from '@/core/navigation/routes';
+import { fakeDocument } from '@/platform/documentPicker.fake';
+
 import { REPORT_END_POINT } from './reportApi';
 import type { ReportSubmission } from './reportRecords';
 import { useUploadReportProblem } from './useUploadReportProblem';
 
 jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker.fake'));
 // Under Jest the form is Node's, which sends a file only as its bytes, as the browser's does.
-jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile'));
+jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile.web'));
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: mockNavigate }) }));
 
@@ -117,4 +117,11 @@ describe('sending a report or claim', () => {
       expect(result.current.failure).toBeNull();
     },
   );
+});
+
+it('sends nothing for a detail of 1 MB set by a script, and says how much the field takes', async () => {
+  const result = await submit(submission({ detail: 'ก'.repeat(1024 * 1024) }));
+
+  expect(await sentBodies()).toEqual([]);
+  expect([result.current.failure, result.current.isLoading]).toEqual(['กรอกได้ไม่เกิน 400 ตัวอักษร', false]);
 });

@@ -2,14 +2,17 @@
 import { type Href, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
+import { maxLengthMessage } from '@/core/schemas/fields';
+
 import { sendProblem } from './reportApi';
 import { reportFailureText } from './reportFailure';
-import type { ReportSubmission } from './reportRecords';
+import { REPORT_DETAIL_MAX_LENGTH, type ReportSubmission } from './reportRecords';
 import { toReportFormData } from './reportSubmission';
 
 /**
  * One submission at a time per screen. A failure never rejects: it keeps the form as it was
- * and sets `failure`, the Thai text of the dialog the screen shows until `closeFailure`.
+ * and sets `failure`, the Thai text of the dialog the screen shows until `closeFailure`. A
+ * detail longer than its field takes (set by a script) is not sent.
  */
 export function useUploadReportProblem() {
   const router = useRouter();
@@ -18,6 +21,10 @@ export function useUploadReportProblem() {
   const [failure, setFailure] = useState<string | null>(null);
 
   const handleSubmit = useCallback(async (submission: ReportSubmission) => {
+    if ((submission.detail?.length ?? 0) > REPORT_DETAIL_MAX_LENGTH) {
+      setFailure(maxLengthMessage(REPORT_DETAIL_MAX_LENGTH));
+      return;
+    }
     setIsLoading(true);
     try {
       await sendProblem(await toReportFormData(submission));

@@ -5,7 +5,8 @@ import { cn } from '@/ui/cn';
 import Text from '@/ui/Text';
 
 export const STATUS_BADGE_VARIANT = Object.freeze({
-  default: 'flex h-6 w-32 flex-row items-center justify-center gap-2 rounded-xl px-4',
+  // At least 24 high and 128 wide, and wider for a longer status, so its text stays on one line inside.
+  default: 'flex min-h-6 min-w-32 flex-row items-center justify-center gap-2 rounded-xl px-4',
   loose: 'flex flex-row items-center justify-center gap-2 rounded-xl px-4',
 });
 

@@ -1,6 +1,5 @@
 // The policy a person opened, the my-policy segment, and policy lists handed to a list screen.
-import { create } from 'zustand';
-
+import { createMemberStore } from '@/core/stores/memberStore';
 import type { PolicyRecord } from '@/core/userInfo/types';
 
 type PolicyState = {
@@ -18,8 +17,6 @@ type PolicyActions = {
   setPolicies: (policies: PolicyRecord[] | null) => void;
   setActivePolicies: (policies: PolicyRecord[] | null) => void;
   setExpiredPolicies: (policies: PolicyRecord[] | null) => void;
-  /** Back to the start values; the sign-out calls it. */
-  resetState: () => void;
 };
 
 const initialState: PolicyState = {
@@ -30,14 +27,12 @@ const initialState: PolicyState = {
   expiredPolicies: null,
 };
 
-const usePolicyStore = create<PolicyState & PolicyActions>()((set) => ({
-  ...initialState,
+const usePolicyStore = createMemberStore<PolicyState, PolicyActions>(initialState, (set) => ({
   setPolicy: (policy) => set({ policy }),
   setMyPolicyIndex: (myPolicyIndex) => set({ myPolicyIndex }),
   setPolicies: (policies) => set({ policies }),
   setActivePolicies: (activePolicies) => set({ activePolicies }),
   setExpiredPolicies: (expiredPolicies) => set({ expiredPolicies }),
-  resetState: () => set(initialState),
 }));
 
 export default usePolicyStore;

@@ -1,6 +1,6 @@
 // The problem report or claim chosen on one screen, and the claim list handed to the claim
 // histories. Memory only; the sign-out empties it with the other member stores.
-import { create } from 'zustand';
+import { createMemberStore } from '@/core/stores/memberStore';
 
 export type ReportDocument = { documentId?: string; fileName?: string };
 
@@ -33,18 +33,14 @@ type ReportActions = {
   setSelectedProblem: (report: ReportHistoryItem | null) => void;
   setAllReports: (reports: ReportHistoryItem[] | null) => void;
   setSelectedClaim: (claim: ReportHistoryItem | null) => void;
-  /** Back to the start values; the sign-out calls it. */
-  clearProblem: () => void;
 };
 
 const initialState: ReportState = { selectedProblem: null, allReports: null, selectedClaim: null };
 
-const useReportStore = create<ReportState & ReportActions>()((set) => ({
-  ...initialState,
+const useReportStore = createMemberStore<ReportState, ReportActions>(initialState, (set) => ({
   setSelectedProblem: (selectedProblem) => set({ selectedProblem }),
   setAllReports: (allReports) => set({ allReports }),
   setSelectedClaim: (selectedClaim) => set({ selectedClaim }),
-  clearProblem: () => set(initialState),
 }));
 
 export default useReportStore;

@@ -1,11 +1,10 @@
 // The car usage and level of a car-insurance purchase, with the levels and makes to offer.
-import { create } from 'zustand';
-
 import { type AnalyticsEvent, AnalyticsEvents } from '@/core/analytics/analyticsEvents';
 import { CarUsageEnum } from '@/core/constants';
+import { createMemberStore } from '@/core/stores/memberStore';
 import { getStoragePath } from '@/core/utils/storagePath';
 
-import { CAR_BRANDS,type CarBrand } from './carBrands';
+import { CAR_BRANDS, type CarBrand } from './carBrands';
 
 export type InsureLevel = {
   title: string;
@@ -17,11 +16,36 @@ export type InsureLevel = {
 };
 
 export const INSURE_LEVELS: readonly InsureLevel[] = [
-  { title: 'ชั้น 1', icon: getStoragePath('/assets/insurance-level-1.png'), value: 1, event: AnalyticsEvents.INSURANCE_LEVEL1 },
-  { title: 'ชั้น 2+', icon: getStoragePath('/assets/insurance-level-2+.png'), value: 20, event: AnalyticsEvents.INSURANCE_LEVEL2PLUS },
-  { title: 'ชั้น 2', icon: getStoragePath('/assets/insurance-level-2.png'), value: 2, event: AnalyticsEvents.INSURANCE_LEVEL2 },
-  { title: 'ชั้น 3+', icon: getStoragePath('/assets/insurance-level-3+.png'), value: 30, event: AnalyticsEvents.INSURANCE_LEVEL3PLUS },
-  { title: 'ชั้น 3', icon: getStoragePath('/assets/insurance-level-3.png'), value: 3, event: AnalyticsEvents.INSURANCE_LEVEL3 },
+  {
+    title: 'ชั้น 1',
+    icon: getStoragePath('/assets/insurance-level-1.png'),
+    value: 1,
+    event: AnalyticsEvents.INSURANCE_LEVEL1,
+  },
+  {
+    title: 'ชั้น 2+',
+    icon: getStoragePath('/assets/insurance-level-2+.png'),
+    value: 20,
+    event: AnalyticsEvents.INSURANCE_LEVEL2PLUS,
+  },
+  {
+    title: 'ชั้น 2',
+    icon: getStoragePath('/assets/insurance-level-2.png'),
+    value: 2,
+    event: AnalyticsEvents.INSURANCE_LEVEL2,
+  },
+  {
+    title: 'ชั้น 3+',
+    icon: getStoragePath('/assets/insurance-level-3+.png'),
+    value: 30,
+    event: AnalyticsEvents.INSURANCE_LEVEL3PLUS,
+  },
+  {
+    title: 'ชั้น 3',
+    icon: getStoragePath('/assets/insurance-level-3.png'),
+    value: 3,
+    event: AnalyticsEvents.INSURANCE_LEVEL3,
+  },
 ];
 
 const ELECTRIC_USAGES: readonly string[] = [CarUsageEnum.SedanEV, CarUsageEnum.PickupEV];
@@ -41,15 +65,18 @@ type CarActions = {
   setMotor: (carUsage: string, carInsureLevel: number) => void;
 };
 
+/** The usage before any screen has set one. */
+export const UNSET_CAR_USAGE = 'null';
+
 const initialState: CarState = {
-  carUsage: 'null',
+  carUsage: UNSET_CAR_USAGE,
   carInsureLevel: 1,
   insureList: [],
   brandStars: [],
 };
 
-const useCarStore = create<CarState & CarActions>()((set) => ({
-  ...initialState,
+// A member's choices: back to the start values at sign-out.
+const useCarStore = createMemberStore<CarState, CarActions>(initialState, (set) => ({
   setMotor: (carUsage, carInsureLevel) => {
     const electric = ELECTRIC_USAGES.includes(carUsage);
     const insureList = electric

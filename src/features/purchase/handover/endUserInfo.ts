@@ -43,11 +43,48 @@ export type ProductInfo = {
   [field: string]: unknown;
 };
 
-/** The car filter's values, filled by the car screens. */
-export type MotorFilterData = Record<string, unknown>;
+/** The car a customer filtered for; a field without a value is left out. */
+export type MotorFilterData = {
+  /** Position of the level in [1, 20, 2, 30, 3]: 0 is class 1, 1 is class 2+, and so on. */
+  carInsureLevel?: number;
+  carBrandId?: string;
+  carModelId?: string;
+  carSubModelId?: string;
+  /** Model year, AD. */
+  carYear?: number;
+  /** The customer's own name for the car, at most 20 characters. */
+  carName?: string;
+  couponCode?: string;
+  carBrandName?: string;
+  carModelName?: string;
+  carSubModelName?: string;
+  carGear?: string;
+  carCc?: number | string;
+  carKilowatt?: number | string;
+  carUsage?: string;
+  carUsageList?: string[];
+  plateId?: string;
+  carRegistrationProvinceId?: AddressId;
+};
 
-/** The travel filter's values, filled by the travel filter. */
-export type TravelDetail = Record<string, unknown>;
+/** The travel filter's values, with the names of the places chosen. */
+export type TravelDetail = {
+  travelTypeCountry?: 'domestic' | 'abroad' | string;
+  /** "D" per trip, "Y" yearly. */
+  travelType?: string;
+  totalTraveler?: number;
+  /** "YYYY-MM-DD". */
+  travelDateFrom?: string;
+  travelDateTo?: string;
+  vehicle?: string;
+  travelFromProvinceCode?: AddressId;
+  travelToProvinceCode?: AddressId;
+  travelFromProvinceName?: string;
+  travelToProvinceName?: string;
+  destinationCountryId?: AddressId;
+  destinationCountryName?: string;
+  couponCode?: string;
+};
 
 export type MotorInfo = ProductInfo & {
   motorDetail?: MotorFilterData;

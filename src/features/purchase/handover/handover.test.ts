@@ -8,7 +8,12 @@ const fromProfile: AddressResult = {
   contactInfo: { firstName: 'สมชาย', lastName: 'ใจดี', phoneNo: '0812345678' },
 };
 
-const silver = { memberId: 'M1', membershipId: 'K1', mobilePhone: '0800000000', customerSegment: 'Silver' } as Profile;
+const silver = {
+  memberId: 'M1',
+  membershipId: 'K1',
+  mobilePhone: '0800000000',
+  customerSegment: 'Silver',
+} as Profile;
 
 describe('getInfoFieldName', () => {
   it.each([
@@ -36,7 +41,10 @@ describe('getContactInfoWithMembershipLevel', () => {
     ],
     [
       'a stored contact with fields',
-      { session: 'M1', contact_info: { firstName: 'สมหญิง', email: 'a@example.com', membershipLevel: 'Basic' } },
+      {
+        session: 'M1',
+        contact_info: { firstName: 'สมหญิง', email: 'a@example.com', membershipLevel: 'Basic' },
+      },
       silver,
       { firstName: 'สมหญิง', email: 'a@example.com', membershipLevel: 'Silver' },
     ],

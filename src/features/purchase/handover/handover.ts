@@ -4,7 +4,13 @@ import type { Profile } from '@/core/auth/authStore';
 import { getMembershipLevel } from '@/core/auth/profile';
 import { ProductTypeEnum } from '@/core/constants';
 
-import type { AddressResult, ContactInfo, EndUserInfo, InsuranceAddress, ProductInfoField } from './endUserInfo';
+import type {
+  AddressResult,
+  ContactInfo,
+  EndUserInfo,
+  InsuranceAddress,
+  ProductInfoField,
+} from './endUserInfo';
 
 const INFO_FIELD_BY_PRODUCT: Readonly<Record<ProductTypeEnum, ProductInfoField>> = Object.freeze({
   [ProductTypeEnum.MOTOR]: 'motor_info',

@@ -1,28 +1,16 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useRouteParams } from '@/core/navigation/routeParams';
+import { ROUTES } from '@/core/navigation/routes';
+import { routeParamPageUrl } from '@/ui/webview';
 
-import { objectToQueryString } from '@/core/utils/query';
-import { openOrderDetail } from '@/features/policy';
-import ScreenWrapper from '@/ui/ScreenWrapper';
-import WebView, { isMainWebsitePage, RefusedAddressNotice } from '@/ui/webview';
+import { withUtm } from './purchasePages';
+import PurchaseWebViewScreen from './PurchaseWebViewScreen';
 
-import { utmPurchaseInsuranceMenu } from './utm';
-
-/** Any main-website page, given as the route parameter `url`, under the purchase title. */
+/**
+ * The page given as the route parameter `url`, under the purchase title. Any link can set the
+ * parameter, so only a page served over https (or the main website) is opened.
+ */
 export default function InsuranceWebview() {
-  const { url } = useLocalSearchParams<{ url?: string }>();
-  // The address arrives in a link that anyone can write, so only main-website pages open here.
-  const pageUrl =
-    typeof url === 'string' && isMainWebsitePage(url)
-      ? `${url}?${objectToQueryString(utmPurchaseInsuranceMenu)}`
-      : undefined;
-
-  return (
-    <ScreenWrapper title="ซื้อประกัน" showCloseButton>
-      {pageUrl ? (
-        <WebView url={pageUrl} className="-my-6" onOrderTracking={openOrderDetail} />
-      ) : (
-        <RefusedAddressNotice />
-      )}
-    </ScreenWrapper>
-  );
+  const { url } = useRouteParams(ROUTES.INSURANCE_WEBVIEW);
+  const page = routeParamPageUrl(url);
+  return <PurchaseWebViewScreen title="ซื้อประกัน" url={page && withUtm(page)} />;
 }

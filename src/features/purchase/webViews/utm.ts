@@ -3,3 +3,9 @@ export const utmPurchaseInsuranceMenu = {
   utm_source: 'kovrago',
   utm_medium: 'purchase_insurance_menu',
 } as const;
+
+/** Campaign tags of the garage finder. */
+export const utmFindGarage = {
+  utm_source: 'kovrago',
+  utm_medium: 'find_garage',
+} as const;

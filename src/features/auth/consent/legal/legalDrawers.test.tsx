@@ -1,11 +1,12 @@
 /** @jest-environment node */
+import { prepareAppTests } from '@test/app';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig } from '@/core/config/appConfig';
 import { DPO_EMAIL, WEBSITE_URL } from '@/features/auth/consent/legalContacts';
-import { prepareSignInTests, renderSignIn } from '@/features/auth/shared/authScreens.test-utils';
+import { renderSignIn } from '@/features/auth/shared/authScreens.test-utils';
 
 import ConsentModal from './ConsentModal';
 import { PRIVACY_NOTICE_TITLE } from './PrivacyNoticeModal';
@@ -19,7 +20,7 @@ const CALL_CENTRE_DIALLED = `tel:+66${appConfig.CALL_CENTER_NUMBER.slice(1)}`;
 
 let openURL: jest.SpyInstance;
 
-prepareSignInTests();
+prepareAppTests();
 
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -1,3 +1,3 @@
 import { routeScreen } from '@/shell/navigation/routeScreen';
 
-export default routeScreen('FillFormWebview');
+export default routeScreen('FillFormWebview', { product: 'accident' });

@@ -1,3 +1,3 @@
 import { routeScreen } from '@/shell/navigation/routeScreen';
 
-export default routeScreen('InputDataWebview');
+export default routeScreen('InputDataWebview', { product: 'health' });

@@ -1,5 +1,0 @@
-import { TitleOnlyScreen } from '@/ui/TitleOnlyScreen';
-
-export default function Insurance() {
-  return <TitleOnlyScreen title="Insurance" />;
-}
