@@ -83,7 +83,7 @@ test.describe('fonts that never arrive', () => {
     await expect(page.getByRole('tab', { name: 'หน้าแรก' })).toBeVisible();
     await page.getByRole('tab', { name: 'ซื้อประกัน' }).click();
     await expect(page).toHaveURL(/\/insurance$/);
-    await expect(page.getByRole('heading', { name: 'Insurance' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ซื้อประกัน', exact: true })).toBeVisible();
 
     expect(refused.length).toBeGreaterThan(0);
     await expect(page.getByText(/timeout exceeded|^Error:/)).toHaveCount(0);
