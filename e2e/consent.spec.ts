@@ -12,8 +12,9 @@ const TERMS_TITLE = 'ข้อตกลงและนโยบายการ�
 
 const submitButton = (page: Page) => page.getByTestId('consent-submit');
 // The browser build draws each box as a checkbox input inside its frame.
-const privacyBox = (page: Page) => page.getByTestId('consent-accept-privacy').getByRole('checkbox');
-const termsBox = (page: Page) => page.getByTestId('consent-accept-terms').getByRole('checkbox');
+// The browser build's checkboxes are themselves the elements of their test ids.
+const privacyBox = (page: Page) => page.getByRole('checkbox').and(page.getByTestId('consent-accept-privacy'));
+const termsBox = (page: Page) => page.getByRole('checkbox').and(page.getByTestId('consent-accept-terms'));
 
 async function tickBothBoxes(page: Page) {
   await privacyBox(page).check();

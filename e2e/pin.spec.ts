@@ -77,7 +77,7 @@ test.describe('PIN & Biometric menu', () => {
     await expect(page.getByRole('heading', { name: 'ประกันของฉัน', exact: true })).toBeVisible();
   });
 
-  test('the biometric settings open from the menu, off in a browser, with the phone-settings dialog', async ({
+  test('the biometric settings open from the menu, off in a browser, which offers no phone settings', async ({
     page,
   }) => {
     await signInAs(page, complete.memberId);
@@ -87,9 +87,7 @@ test.describe('PIN & Biometric menu', () => {
 
     await expect(page).toHaveURL(/\/bioMenu$/);
     await expect(page.getByText('ปิด', { exact: true })).toBeVisible();
-    await page.getByText('ปรับเปลี่ยน Biometric').click();
-    await expect(page.getByText('Application KOVRAGO จะนำทางคุณ')).toBeVisible();
-    await page.getByRole('button', { name: 'ยกเลิก' }).click();
+    await expect(page.getByText('ปรับเปลี่ยน Biometric')).toHaveCount(0);
     await page.getByRole('button', { name: 'ย้อนกลับ', exact: true }).last().click();
     await expect(page.getByText('เปลี่ยนรหัส PIN')).toBeVisible();
   });

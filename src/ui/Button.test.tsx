@@ -114,7 +114,7 @@ describe('Button', () => {
       const { surface, label } = renderButton({ size });
       expect(screen.getByText('ยืนยัน').props.className).toBe(`${height} ${getFontVariant(variant)}`);
       expect(surface.borderRadius).toBe(radius);
-      expect(label).toMatchObject({ height: labelHeight, padding: 0, marginHorizontal: 0 });
+      expect(label).toMatchObject({ minHeight: labelHeight, padding: 0, marginHorizontal: 0 });
       const row = screen.getByTestId('btn-text').children[0] as ReactTestInstance;
       expect(flat(row.props.style).gap).toBe(gap);
     },
@@ -124,7 +124,7 @@ describe('Button', () => {
     const { surface, label } = renderButton({ size: 'huge' as never });
     expect(screen.getByText('ยืนยัน').props.className).toBe('');
     expect(surface.borderRadius).toBe(12);
-    expect(label.height).toBe(24);
+    expect(label.minHeight).toBe(24);
   });
 
   it.each([

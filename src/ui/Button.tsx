@@ -153,7 +153,8 @@ export default function Button({
           style,
         ]}
         labelStyle={[
-          { height: size === 'lg' ? 28 : 24, color: labelColor },
+          // At least a line of the size; a Thai line with marks above and below may need more.
+          { minHeight: size === 'lg' ? 28 : 24, color: labelColor },
           labelStyle,
           disabled && { color: 'white' },
           { padding: 0, marginHorizontal: 0 },

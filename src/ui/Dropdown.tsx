@@ -30,6 +30,7 @@ export default function Dropdown<T extends FieldValues, V = unknown>(props: Drop
     search = true,
     onChangeValue,
     dataTestId,
+    label,
   } = props;
   const { field, fieldState } = useController({ name, control });
   const [open, setOpen] = useState(false);
@@ -45,6 +46,8 @@ export default function Dropdown<T extends FieldValues, V = unknown>(props: Drop
     >
       <ElementDropdown
         testID={dataTestId}
+        // The box and each item of the list are named for screen readers (the box by its label).
+        accessibilityLabel={label ?? placeholder}
         data={list}
         labelField="label"
         valueField="value"

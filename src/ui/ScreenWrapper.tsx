@@ -49,7 +49,7 @@ export type ScreenWrapperProps = {
 
 /** The frame of a screen: header block, content area, fixed bottom bar and the busy overlay. */
 // Where a title row starts when no profile header stands above it (the header's own height).
-const TITLE_TOP_ROOM = 56;
+const TITLE_TOP_ROOM = 66;
 
 export default function ScreenWrapper({
   children,

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable } from 'react-native';
+import { type GestureResponderEvent, Pressable, View } from 'react-native';
 
 import { cn } from '@/ui/cn';
 import Text from '@/ui/Text';
@@ -39,9 +39,10 @@ export default function Tag({
   const { padding, variant } = TAG_SIZES[size];
 
   // A tag without a press handler is a label: no focus stop, no button.
+  const Box = onPress ? Pressable : View;
   const pressTarget = onPress
-    ? ({ accessibilityRole: 'button' } as const)
-    : ({ focusable: false, accessible: false } as const);
+    ? { accessibilityRole: 'button' as const, onPress: (_event: GestureResponderEvent) => onPress() }
+    : {};
 
   if (gradientColor) {
     return (
@@ -51,15 +52,11 @@ export default function Tag({
         end={{ x: 0.5, y: 1 }}
         style={{ borderRadius: 24 }}
       >
-        <Pressable
-          className={cn(padding, 'rounded-3xl', className, containerStyleClass)}
-          onPress={onPress}
-          {...pressTarget}
-        >
+        <Box className={cn(padding, 'rounded-3xl', className, containerStyleClass)} {...pressTarget}>
           <Text variant={variant} className={textClassName}>
             {label}
           </Text>
-        </Pressable>
+        </Box>
       </LinearGradient>
     );
   }
@@ -67,14 +64,10 @@ export default function Tag({
   const outlined = mode === 'outlined';
   const modeTokens = outlined ? `border-${color} border-[1px] bg-inherit` : `bg-${color}`;
   return (
-    <Pressable
-      className={cn(padding, 'rounded-3xl', className, containerStyleClass, modeTokens, className)}
-      onPress={onPress}
-      {...pressTarget}
-    >
+    <Box className={cn(padding, 'rounded-3xl', className, containerStyleClass, modeTokens, className)} {...pressTarget}>
       <Text variant={variant} className={outlined ? `text-${color}` : textClassName}>
         {label}
       </Text>
-    </Pressable>
+    </Box>
   );
 }

@@ -31,13 +31,12 @@ export type SettingsRowProps = {
 };
 
 export function SettingsRow({ title, description, accessory, onPress, testID }: SettingsRowProps) {
+  const Row = onPress ? Pressable : View;
   return (
-    <Pressable
+    // A row without an action is no focus stop: a plain row, which leaves its switch enabled.
+    <Row
       testID={testID}
-      accessibilityRole={onPress ? 'button' : undefined}
-      // A row without an action is no focus stop.
-      focusable={Boolean(onPress)}
-      onPress={onPress}
+      {...(onPress ? { accessibilityRole: 'button' as const, onPress } : {})}
       className="flex-row items-center justify-between px-4 py-4"
     >
       <View className="flex-1 pr-2">
@@ -45,7 +44,7 @@ export function SettingsRow({ title, description, accessory, onPress, testID }: 
         {description ? <Text className="text-[12px] text-[#6D6D6D]">{description}</Text> : null}
       </View>
       {accessory}
-    </Pressable>
+    </Row>
   );
 }
 

@@ -31,15 +31,16 @@ export default function HotlineCard({
     <Card
       testID="hotline-card"
       className={cn(
-        'h-[72px] flex-row overflow-hidden',
+        // A long insurer name takes a second line rather than being cut.
+        'min-h-[72px] flex-row overflow-hidden',
         primary ? 'bg-light-blue-50' : 'bg-white',
         containerClassName,
       )}
     >
-      <View className="flex-1 flex-row items-center gap-3 px-4">
+      <View className="flex-1 flex-row items-center gap-3 px-4 py-2">
         <IconWrapper icon={brandImage} size={40} />
         <View className="flex-1">
-          <Text variant="body6" ellipsis numberOfLines={1}>
+          <Text variant="body6" ellipsis numberOfLines={2}>
             {name}
           </Text>
           <Text variant="label-small" ellipsis numberOfLines={1}>
