@@ -2,9 +2,18 @@
 // workers inherit this zone, so local-time formats give the same text on every machine.
 process.env.TZ = 'Asia/Bangkok';
 
+const os = require('node:os');
+const path = require('node:path');
+
+// The transform cache lives in the user's cache folder, outside the checkout and apart from the
+// temporary folder (which a CI machine or a run with its own TMPDIR starts empty), so a run
+// transforms only the files changed since the last one.
+const CACHE_HOME = process.env.XDG_CACHE_HOME || path.join(os.homedir(), '.cache');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  cacheDirectory: path.join(CACHE_HOME, 'kovrago-jest'),
   roots: ['<rootDir>/src', '<rootDir>/dev'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   transformIgnorePatterns: [

@@ -5,6 +5,7 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
 import { issueMemberTokens } from './standIn';
+import { routeToWorkerStandIn, startWorkerStandIn } from './workerStandIn';
 
 export { expect } from '@playwright/test';
 
@@ -13,7 +14,25 @@ type Options = {
   closePopupBanner: boolean;
 };
 
-export const test = base.extend<Options>({
+type WorkerFixtures = {
+  /** The worker's own stand-in, started before its first test (workerStandIn.ts). */
+  standIn: void;
+};
+
+export const test = base.extend<Options, WorkerFixtures>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+    async ({}, provide) => {
+      const stop = await startWorkerStandIn();
+      await provide();
+      await stop();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  context: async ({ context }, provide) => {
+    await routeToWorkerStandIn(context);
+    await provide(context);
+  },
   closePopupBanner: [true, { option: true }],
   page: async ({ page, closePopupBanner }, provide) => {
     if (closePopupBanner) {

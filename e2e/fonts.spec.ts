@@ -68,3 +68,25 @@ test.describe("the stand-in's main website in the browser", () => {
     ]);
   });
 });
+
+test.describe('fonts that never arrive', () => {
+  test('with every font request refused the app starts without an error and stays usable', async ({
+    page,
+  }) => {
+    const refused: string[] = [];
+    await page.route(/\.(ttf|otf|woff2?)(\?|$)/, (route) => {
+      refused.push(route.request().url());
+      return route.abort('connectionrefused');
+    });
+    await page.goto('/');
+
+    await expect(page.getByRole('tab', { name: 'หน้าแรก' })).toBeVisible();
+    await page.getByRole('tab', { name: 'ซื้อประกัน' }).click();
+    await expect(page).toHaveURL(/\/insurance$/);
+    await expect(page.getByRole('heading', { name: 'ซื้อประกัน', exact: true })).toBeVisible();
+
+    expect(refused.length).toBeGreaterThan(0);
+    await expect(page.getByText(/timeout exceeded|^Error:/)).toHaveCount(0);
+    await expect(page.getByText('Retry')).toHaveCount(0);
+  });
+});

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_LOGINS } from '../dev/backend/seed/members';
 import { pickDay } from './calendar';
 import { expect, signInAs, test } from './fixtures';
+import { scrollUntilShown } from './lists';
 import { passPinPad } from './pin';
 import { requestLog, resetStandIn } from './standIn';
 
@@ -44,7 +45,11 @@ test.describe('my orders', () => {
     ] as const) {
       await expect(segment(page, label)).toHaveText(new RegExp(`${count}$`));
     }
-    await expect(page.getByTestId(/^order-card-/)).toHaveCount(17);
+    // The list draws the cards near the screen; the last of the 17 is there once scrolled to.
+    const cards = page.getByTestId(/^order-card-/);
+    await expect(cards.first()).toHaveAttribute('data-testid', 'order-card-S2400101');
+    // The last order has no sale number yet: its card goes by the order number.
+    await scrollUntilShown(page, cards, page.getByTestId('order-card-KV240117'));
 
     await segment(page, 'ชำระบางส่วน').click();
 
@@ -79,12 +84,15 @@ test.describe('my orders', () => {
     await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
 
     await expect(page).toHaveURL(/\/myOrder$/);
-    await expect(page.getByTestId(/^order-card-/)).toHaveCount(17);
+    // Back on "ทั้งหมด": its second order is partly paid, which the paid tab does not list.
+    await expect(page.getByTestId('order-card-S2400120')).toBeVisible();
   });
 
   test("a travel order's flight form saves both legs, and the rows show them", async ({ page }) => {
     await openMyOrders(page);
-    await page.getByTestId('order-card-S2400104').getByText('KV240106').click();
+    const travel = page.getByTestId('order-card-S2400104');
+    await scrollUntilShown(page, page.getByTestId(/^order-card-/), travel);
+    await travel.getByText('KV240106').click();
     const card = page.getByTestId('order-detail-card');
     await expect(card.getByText('ญี่ปุ่น')).toBeVisible();
     await expect(card.getByText('TG642')).toBeVisible();

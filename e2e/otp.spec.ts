@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { SEED_LOGINS } from '../dev/backend/seed/members';
 import { expect, test, tokenStorageKey } from './fixtures';
-import { BACKEND_ORIGIN } from './ports';
 import { signInWith } from './signIn';
 import { lastSmsTo, requestLog, resetStandIn } from './standIn';
+import { standInOrigin } from './workerStandIn';
 
 const MEMBER = { ...SEED_LOGINS.complete, citizenId: '1101700123456' };
 const NEW_NUMBER = '0655550707';
@@ -32,7 +32,7 @@ async function setPassword(page: Page, password: string) {
 }
 
 function post(path: string, body: unknown) {
-  return fetch(`${BACKEND_ORIGIN}${path}`, {
+  return fetch(`${standInOrigin()}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

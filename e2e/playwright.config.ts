@@ -1,7 +1,15 @@
+import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from '../scripts/chromium';
-import { BACKEND_ORIGIN, BACKEND_PORT, WEB_PORT } from './ports';
+import { WEB_PORT } from './ports';
+
+// The spec files run in parallel workers, each with a stand-in of its own (fixtures.ts); the
+// tests of one file run in order, in one worker. E2E_WORKERS sets how many (half the cores, up
+// to four, by default: each worker drives a browser).
+const WORKERS =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: '.',
@@ -9,7 +17,7 @@ export default defineConfig({
   globalSetup: './globalSetup.ts',
   outputDir: '../test-results/e2e-artifacts',
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
   retries: 0,
   timeout: 60_000,
   // The first-load step runs its project alone and names a report of its own (scripts/check.sh).
@@ -36,13 +44,6 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: [
-    {
-      command: `BACKEND_TEST_MODE=1 BACKEND_PORT=${BACKEND_PORT} npx tsx dev/backend/main.ts`,
-      cwd: '..',
-      url: `${BACKEND_ORIGIN}/bof/v1/auth/authentication/guest`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-    },
     {
       command: `npx tsx scripts/serveDist.ts dist ${WEB_PORT}`,
       cwd: '..',

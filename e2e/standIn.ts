@@ -1,13 +1,11 @@
 // The stand-in back end's test-mode switches, as the end-to-end tests use them.
 import type { RequestLogEntry, SentSms } from '../dev/backend/testMode/requestLog';
-import { BACKEND_ORIGIN } from './ports';
-
-const TEST_MODE_URL = `${BACKEND_ORIGIN}/__test`;
+import { standInOrigin } from './workerStandIn';
 
 export type MemberTokens = { accessToken: string; refreshToken: string };
 
 async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const reply = await fetch(`${TEST_MODE_URL}${path}`, {
+  const reply = await fetch(`${standInOrigin()}/__test${path}`, {
     method,
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -34,6 +32,11 @@ export function requestLog(): Promise<RequestLogEntry[]> {
 /** A fresh pair of tokens for a seeded member, without the sign-in screens. */
 export function issueMemberTokens(memberId: string): Promise<MemberTokens> {
   return control('POST', `/members/${encodeURIComponent(memberId)}/tokens`);
+}
+
+/** Gives the member `rows` orders and `rows` reports (the seeded ones, repeated) until the next reset. */
+export async function seedLongLists(memberId: string, rows: number): Promise<void> {
+  await control('POST', `/members/${encodeURIComponent(memberId)}/long-lists`, { rows });
 }
 
 export type FaultKind =

@@ -293,6 +293,27 @@ test.describe('popup banner', () => {
     for (const { startTime } of scripts) expect(startTime).toBeGreaterThan(leftAt!);
   });
 
+  test("comes after the screens' script, which is fetched before the clients' scripts", async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('popup-banner-close')).toBeVisible();
+
+    const scripts = await page.evaluate(() =>
+      Object.fromEntries(
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/(screens|runtime|restClients|HomePopupBanner)-[^/]*\.js$/.test(entry.name))
+          .map((entry) => [
+            entry.name.split('/').pop()!.split('-')[0],
+            { startTime: entry.startTime, responseEnd: (entry as PerformanceResourceTiming).responseEnd },
+          ]),
+      ),
+    );
+    expect(Object.keys(scripts).sort()).toEqual(['HomePopupBanner', 'restClients', 'runtime', 'screens']);
+    for (const late of ['runtime', 'restClients', 'HomePopupBanner']) {
+      expect(scripts[late].startTime, late).toBeGreaterThanOrEqual(scripts.screens.responseEnd);
+    }
+  });
+
   test('opens once per run with the guest banners and stays closed while the guest moves around', async ({
     page,
   }) => {

@@ -19,8 +19,9 @@ function exited(child: ChildProcess): Promise<void> {
  * their own, not on the Jest parent's event loop beside every other worker's requests and
  * Jest's own work.
  */
-export function startTestBackend(): Promise<TestBackend> {
+export function startTestBackend(env: NodeJS.ProcessEnv = process.env): Promise<TestBackend> {
   const child = fork(ENTRY, [], {
+    env,
     execArgv: ['--import', 'tsx'],
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });

@@ -11,14 +11,34 @@ import { type Browser, chromium } from 'playwright-core';
 import { buildApp } from './bench/buildApp';
 import { buildBaseline, findBaseline } from './bench/buildBaseline';
 import { chunkLibraries } from './bench/chunkLibraries';
-import { CPU_SLOWDOWN, measureRun, type RunFigures } from './bench/measureRun';
+import { LIST_SCREENS, type ListFigures, measureList } from './bench/listRuns';
+import {
+  CPU_SLOWDOWN,
+  measureMemberStart,
+  measureRun,
+  measureSlowLinkRun,
+  type MemberTokens,
+  type RunFigures,
+  type ScriptDownload,
+  SLOW_LINK,
+  type SlowLinkFigures,
+} from './bench/measureRun';
 import { answering, type RunningProcess, startProcess, stopAllProcesses } from './bench/processes';
-import { formatReport } from './bench/report';
+import { formatReport, type ListResult } from './bench/report';
 import { APP, BASELINE, type Subject } from './bench/subjects';
 import { findChromium } from './chromium';
 import { freePorts } from './freePorts';
 
 const RUNS = 7;
+/** Restored-member start-ups of the app; the blank app has no member. */
+const MEMBER_RUNS = 3;
+/** First visits of each app on the slow link, in turn; each takes tens of seconds. */
+const SLOW_LINK_RUNS = 2;
+/** Runs of each list screen, with the seed and with `LONG_LIST_ROWS` rows. */
+const LIST_RUNS = 2;
+const LONG_LIST_ROWS = 500;
+/** The seeded member the member runs sign in as (orders, reports, a PIN and consent). */
+const MEMBER_ID = 'MBR-000001';
 /** Set at the first SIGINT or SIGTERM: the run is being stopped, not failing. */
 let interrupted = false;
 
@@ -53,6 +73,64 @@ async function measureInTurn(browser: Browser, subjects: { subject: Subject; url
   return runs;
 }
 
+/** A call to the stand-in's test mode. */
+async function standIn<T>(backendOrigin: string, path: string, body?: unknown): Promise<T> {
+  const reply = await fetch(`${backendOrigin}/__test${path}`, {
+    method: 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`POST /__test${path} failed (${reply.status}): ${await reply.text()}`);
+  return (await reply.json()) as T;
+}
+
+const memberTokens = (backendOrigin: string) =>
+  standIn<MemberTokens>(backendOrigin, `/members/${MEMBER_ID}/tokens`);
+
+async function measureMembers(browser: Browser, appUrl: string, backendOrigin: string) {
+  const runs: ScriptDownload[][] = [];
+  for (let run = 1; run <= MEMBER_RUNS; run += 1) {
+    console.log(`Member run ${run} of ${MEMBER_RUNS}: ${APP.name} ...`);
+    runs.push(await measureMemberStart(browser, appUrl, APP, await memberTokens(backendOrigin)));
+  }
+  return runs;
+}
+
+async function measureSlowLink(browser: Browser, subjects: { subject: Subject; url: string }[]) {
+  const runs = subjects.map(() => [] as SlowLinkFigures[]);
+  for (let run = 1; run <= SLOW_LINK_RUNS; run += 1) {
+    for (const [index, { subject, url }] of subjects.entries()) {
+      console.log(`Slow-link run ${run} of ${SLOW_LINK_RUNS}: ${subject.name} ...`);
+      runs[index].push(await measureSlowLinkRun(browser, url, subject));
+    }
+  }
+  return runs;
+}
+
+async function measureLists(browser: Browser, appUrl: string, backendOrigin: string): Promise<ListResult[]> {
+  const timed = async (label: string) => {
+    const byScreen = LIST_SCREENS.map(() => [] as ListFigures[]);
+    for (let run = 1; run <= LIST_RUNS; run += 1) {
+      for (const [index, screen] of LIST_SCREENS.entries()) {
+        console.log(`List run ${run} of ${LIST_RUNS}: ${screen.name}, ${label} ...`);
+        byScreen[index].push(await measureList(browser, appUrl, screen, await memberTokens(backendOrigin)));
+      }
+    }
+    return byScreen;
+  };
+  await standIn(backendOrigin, '/reset');
+  const seeded = await timed('seeded rows');
+  await standIn(backendOrigin, `/members/${MEMBER_ID}/long-lists`, { rows: LONG_LIST_ROWS });
+  const long = await timed(`${LONG_LIST_ROWS} rows`);
+  await standIn(backendOrigin, '/reset');
+  return LIST_SCREENS.map((screen, index) => ({
+    name: screen.name,
+    longRows: LONG_LIST_ROWS,
+    seeded: seeded[index],
+    long: long[index],
+  }));
+}
+
 async function main() {
   const [backendPort, appPort, baselinePort] = await freePorts(3);
   const backendOrigin = `http://127.0.0.1:${backendPort}`;
@@ -74,7 +152,8 @@ async function main() {
   }
   try {
     const backend = startProcess('The stand-in back end', 'npx', ['tsx', 'dev/backend/main.ts'], {
-      env: { ...process.env, BACKEND_PORT: String(backendPort) },
+      // Test mode: the member runs' tokens and the long lists of the list runs (loopback only).
+      env: { ...process.env, BACKEND_PORT: String(backendPort), BACKEND_TEST_MODE: '1' },
     });
     const { appDist, baselineDist } = await buildBoth(workDir, backendOrigin);
     const appServer = serve("The app's static server", appDist, appPort);
@@ -87,12 +166,19 @@ async function main() {
 
     const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
     const loadBefore = os.loadavg()[0];
+    const subjects = [
+      { subject: APP, url: appUrl },
+      { subject: BASELINE, url: baselineUrl },
+    ];
     let runs: RunFigures[][];
+    let memberRuns: ScriptDownload[][];
+    let slowLinkRuns: SlowLinkFigures[][];
+    let lists: ListResult[];
     try {
-      runs = await measureInTurn(browser, [
-        { subject: APP, url: appUrl },
-        { subject: BASELINE, url: baselineUrl },
-      ]);
+      runs = await measureInTurn(browser, subjects);
+      memberRuns = await measureMembers(browser, appUrl, backendOrigin);
+      slowLinkRuns = await measureSlowLink(browser, subjects);
+      lists = await measureLists(browser, appUrl, backendOrigin);
     } finally {
       await browser.close();
     }
@@ -112,7 +198,19 @@ async function main() {
       })),
     };
     const baseline = { subject: BASELINE, runs: baselineRuns, chunks: baselineRuns[0].scriptsBeforeHome };
-    console.log(`\n${formatReport(app, baseline, conditions)}`);
+    const [appSlow, baselineSlow] = slowLinkRuns;
+    const extra = {
+      member: {
+        runs: memberRuns,
+        chunks: memberRuns[0].map((script) => ({
+          ...script,
+          libraries: chunkLibraries(appDist, script.url),
+        })),
+      },
+      slowLink: { link: SLOW_LINK, app: appSlow, baseline: baselineSlow },
+      lists,
+    };
+    console.log(`\n${formatReport(app, baseline, conditions, extra)}`);
   } finally {
     await cleanUp();
   }

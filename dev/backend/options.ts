@@ -13,6 +13,11 @@ export type BackendOptions = {
   hangMs?: number;
   /** Fastify's request logging. */
   logger?: boolean;
+  /**
+   * The origin the stand-in names in its replies (file and page addresses); empty for the one it
+   * listens on. A stand-in reached through another address (the end-to-end workers') names that.
+   */
+  publicOrigin?: string;
   /** Prints each one-time-password message it would send, for a person registering by hand. */
   printSms?: boolean;
 };
@@ -32,6 +37,7 @@ export const DEFAULT_OPTIONS: ResolvedOptions = {
   guestTokenTtlMs: DAY_MS,
   hangMs: 25_000,
   logger: false,
+  publicOrigin: '',
   printSms: false,
 };
 

@@ -51,7 +51,7 @@ export async function buildServer(
   const backend: Backend = {
     options: resolved,
     state: createState(resolved),
-    origin: `http://${HOST}:${resolved.port}`,
+    origin: resolved.publicOrigin || `http://${HOST}:${resolved.port}`,
   };
   const app = Fastify({ logger: resolved.logger });
 
@@ -127,6 +127,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   await app.listen({ host: HOST, port: backend.options.port });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : backend.options.port;
-  backend.origin = `http://${HOST}:${port}`;
-  return { origin: backend.origin, port, backend, app, close: () => app.close() };
+  const origin = `http://${HOST}:${port}`;
+  backend.origin = backend.options.publicOrigin || origin;
+  return { origin, port, backend, app, close: () => app.close() };
 }

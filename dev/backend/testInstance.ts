@@ -5,7 +5,9 @@ import { startBackend } from './server';
 export type TestInstanceMessage = { port: number };
 
 async function main() {
-  const running = await startBackend({ port: 0, testMode: true });
+  // The end-to-end workers reach their stand-ins through the web export's one address.
+  const publicOrigin = process.env.BACKEND_PUBLIC_ORIGIN || undefined;
+  const running = await startBackend({ port: 0, testMode: true, publicOrigin });
   const stop = () => {
     void running.close().finally(() => process.exit(0));
   };

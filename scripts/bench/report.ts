@@ -1,5 +1,13 @@
 import type { LibraryShare } from './chunkLibraries';
-import { PRESS_HOLD_MS, type RunFigures, type ScriptDownload, VISITED_SWITCHES } from './measureRun';
+import type { ListFigures } from './listRuns';
+import {
+  type LinkProfile,
+  PRESS_HOLD_MS,
+  type RunFigures,
+  type ScriptDownload,
+  type SlowLinkFigures,
+  VISITED_SWITCHES,
+} from './measureRun';
 import { type Spread, spread } from './spread';
 import type { Subject } from './subjects';
 
@@ -9,6 +17,17 @@ export type SubjectResult = {
   runs: RunFigures[];
   /** The first run's scripts before home; `libraries` where the report lists them. */
   chunks: (ScriptDownload & { libraries?: LibraryShare[] | null })[];
+};
+
+/** A list screen's runs with the seed and with `longRows` rows. */
+export type ListResult = { name: string; longRows: number; seeded: ListFigures[]; long: ListFigures[] };
+
+/** The runs beyond the guest start-ups: a restored member, the slow link and the long lists. */
+export type ExtraResults = {
+  /** The app's restored-member start-ups: each run's scripts before home, and the first run's chunks. */
+  member: { runs: ScriptDownload[][]; chunks: SubjectResult['chunks'] };
+  slowLink: { link: LinkProfile; app: SlowLinkFigures[]; baseline: SlowLinkFigures[] };
+  lists: ListResult[];
 };
 
 /** Under what the runs were timed: the throttling, and the machine's load around them. */
@@ -114,8 +133,8 @@ function scriptName(url: string): string {
   return new URL(url).pathname.split('/').pop() ?? url;
 }
 
-function chunkLines({ subject, chunks }: SubjectResult): string[] {
-  const lines = [`${subject.name}, scripts before home (first run), largest first:`];
+function chunkLines({ subject, chunks }: Pick<SubjectResult, 'subject' | 'chunks'>, who = ''): string[] {
+  const lines = [`${subject.name}${who}, scripts before home (first run), largest first:`];
   for (const chunk of [...chunks].sort((a, b) => b.gzipBytes - a.gzipBytes)) {
     lines.push(
       `  ${kilobytes(chunk.gzipBytes).padStart(10)} gzip ${kilobytes(chunk.bytes).padStart(11)} raw   ${scriptName(chunk.url)}`,
@@ -138,9 +157,97 @@ function chunkLines({ subject, chunks }: SubjectResult): string[] {
   return lines;
 }
 
+const ratioOf = (ours: Spread | null, theirs: Spread | null) =>
+  ours && theirs && theirs.median > 0 ? `${(ours.median / theirs.median).toFixed(2)}x` : '-';
+const spreadOrNull = (values: number[]) => (values.length === 0 ? null : spread(values));
+
+function sideBySide(label: string, ours: number[], theirs: number[], unit: Unit, budget?: string): string {
+  const [a, b] = [spreadOrNull(ours), spreadOrNull(theirs)];
+  return tableRow([label, cell(a, unit), cell(b, unit), ratioOf(a, b), budget ?? '']);
+}
+
+/** `value` of each run of two sets of runs, side by side. */
+function compare<T>(
+  label: string,
+  [ours, theirs]: [T[], T[]],
+  value: (run: T) => number,
+  unit: Unit,
+  budget?: string,
+) {
+  return sideBySide(label, ours.map(value), theirs.map(value), unit, budget);
+}
+
+function memberLines(app: SubjectResult, baseline: SubjectResult, { member }: ExtraResults): string[] {
+  const gzip = (scripts: ScriptDownload[]) => sum(scripts.map((script) => script.gzipBytes));
+  return [
+    `Restored member (${app.subject.name} signed in before the page loads), ${member.runs.length} runs; ` +
+      `the ${baseline.subject.name} has no member, so its guest start is the comparison:`,
+    tableRow(['', `${app.subject.name}, member`, `${baseline.subject.name}, guest`, 'Ratio', 'Budget']),
+    sideBySide(
+      'JavaScript before home, gzip',
+      member.runs.map(gzip),
+      baseline.runs.map((run) => gzip(run.scriptsBeforeHome)),
+      KILOBYTES,
+      '1.5x',
+    ),
+    sideBySide(
+      'Script requests before home',
+      member.runs.map((run) => run.length),
+      baseline.runs.map((run) => run.scriptsBeforeHome.length),
+      COUNT,
+    ),
+  ];
+}
+
+function slowLinkLines(
+  app: SubjectResult,
+  baseline: SubjectResult,
+  { slowLink }: ExtraResults,
+  cpu: string,
+): string[] {
+  const { link } = slowLink;
+  const runs: [SlowLinkFigures[], SlowLinkFigures[]] = [slowLink.app, slowLink.baseline];
+  const errors = (runs: SlowLinkFigures[]) =>
+    `${runs.filter((run) => run.errorScreen).length} of ${runs.length} runs`;
+  return [
+    `Slow link: ${link.bytesPerSecond.toLocaleString('en-US')} B/s, ${link.latencyMs} ms latency, ` +
+      `CPU ${cpu}; a first visit (empty cache, fonts included), ${slowLink.app.length} runs of each, alternating:`,
+    tableRow(['', app.subject.name, baseline.subject.name, 'Ratio', 'Budget']),
+    compare('Home visible (3)', runs, (run) => run.homeVisibleMs, MILLISECONDS, '1.3x'),
+    compare('First screen after home (4)', runs, (run) => run.firstSwitchMs, MILLISECONDS, '3x'),
+    tableRow(['Error screen seen', errors(slowLink.app), errors(slowLink.baseline)]),
+  ];
+}
+
+function listLines(app: SubjectResult, { lists }: ExtraResults, cpu: string): string[] {
+  const lines: string[] = [];
+  for (const list of lists) {
+    const runs: [ListFigures[], ListFigures[]] = [list.long, list.seeded];
+    lines.push(
+      tableRow([list.name, `${list.longRows} rows`, 'seeded', 'Ratio', 'Budget']),
+      compare('  shown after its reply (5)', runs, (run) => run.shownMs, MILLISECONDS, '1.5x'),
+      compare('  rows on the page when shown', runs, (run) => run.drawnRows, COUNT),
+      compare('  long tasks while scrolling', runs, (run) => run.longTasks, COUNT),
+      compare('  longest task while scrolling', runs, (run) => run.longestTaskMs, MILLISECONDS, '100 ms'),
+    );
+  }
+  const runs = lists[0]?.seeded.length ?? 0;
+  return [
+    `Long lists, ${app.subject.name} as a signed-in member, ${runs} runs of each, CPU ${cpu} ` +
+      '(a report, not a test; ratio = long / seeded):',
+    ...lines,
+  ];
+}
+
 /** The figures of both subjects side by side, with the ratio of the medians, then their chunks. */
-export function formatReport(app: SubjectResult, baseline: SubjectResult, conditions: Conditions): string {
+export function formatReport(
+  app: SubjectResult,
+  baseline: SubjectResult,
+  conditions: Conditions,
+  extra: ExtraResults,
+): string {
   const overlay = app.subject.overlay;
+  const cpu = `${conditions.cpuSlowdown}x slower`;
   const load = (value: number) => value.toFixed(1);
   return [
     `Web start-up, ${app.runs.length} fresh runs of each app, alternating, CPU ${conditions.cpuSlowdown}x slower`,
@@ -164,7 +271,19 @@ export function formatReport(app: SubjectResult, baseline: SubjectResult, condit
         ]
       : []),
     '',
+    ...memberLines(app, baseline, extra),
+    '',
+    ...slowLinkLines(app, baseline, extra, cpu),
+    '',
+    ...listLines(app, extra, cpu),
+    '',
+    `(3) From navigation start on the slow link; ${app.subject.name} includes its ${app.subject.splashMs} ms minimum splash.`,
+    `(4) The same tabs as (2), pressed as soon as home shows, until the screen shows.`,
+    '(5) From the end of the reply the list draws until its first row shows; long tasks are those over 50 ms.',
+    '',
     ...chunkLines(app),
+    '',
+    ...chunkLines({ subject: app.subject, chunks: extra.member.chunks }, ' as a restored member'),
     '',
     ...chunkLines(baseline),
   ].join('\n');

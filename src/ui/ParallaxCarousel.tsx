@@ -1,36 +1,15 @@
-import { type ReactElement, useRef, useState } from 'react';
-import { Dimensions, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import { Dimensions, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-const DOT_SIZE = 8;
-// Each dot is pressed through a 24 by 24 target around it.
-const DOT_TARGET = 24;
+import { CarouselDots, currentPageIndex, type ParallaxCarouselProps } from './ParallaxCarousel.shared';
 
-export type ParallaxCarouselProps<T> = {
-  data: T[];
-  children: (page: { index: number; item: T }) => ReactElement;
-  width?: number;
-  height?: number;
-  autoPlay?: boolean;
-  autoPlayInterval?: number;
-  loop?: boolean;
-  vertical?: boolean;
-  windowSize?: number;
-  /** "parallax" scales and offsets the neighbouring pages; anything else pages plainly. */
-  mode?: string;
-  parallaxScrollingScale?: number;
-  parallaxScrollingOffset?: number;
-  style?: StyleProp<ViewStyle>;
-  className?: string;
-};
+export { currentPageIndex, type ParallaxCarouselProps };
 
-/** The index of the page a carousel position (in pages, fractional while moving) is nearest to. */
-export function currentPageIndex(progress: number, count: number): number {
-  if (!count) return 0;
-  return ((Math.round(progress) % count) + count) % count;
-}
-
-/** Swipeable pages with parallax, autoplay and pagination dots. */
+/**
+ * Swipeable pages with parallax, autoplay and pagination dots. The browser build has a twin
+ * without the UI-thread animation and gesture libraries (ParallaxCarousel.web.tsx).
+ */
 export default function ParallaxCarousel<T>({
   data,
   children,
@@ -78,25 +57,7 @@ export default function ParallaxCarousel<T>({
           gesture.activeOffsetX([-20, 20]);
         }}
       />
-      <View className="flex-row justify-center">
-        {data.map((_, index) => (
-          <Pressable
-            key={index}
-            testID={`carousel-dot-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={`ภาพที่ ${index + 1} จาก ${data.length}`}
-            onPress={() => goTo(index)}
-            style={styles.dotTarget}
-          >
-            <View style={[styles.dot, { backgroundColor: index === current ? '#003087' : '#DEDEDE' }]} />
-          </Pressable>
-        ))}
-      </View>
+      <CarouselDots count={data.length} current={current} onPress={goTo} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  dotTarget: { width: DOT_TARGET, height: DOT_TARGET, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
-});

@@ -142,7 +142,9 @@ export default function ScreenWrapper({
         </View>
       )}
       {disableScroll ? (
-        <View className={cn('flex-grow', className)} style={styles.grow}>
+        // Held to the screen's height (a plain grow would stretch to fit the content), so a list
+        // inside scrolls itself and draws only the rows near the screen.
+        <View className={cn('flex-1', className)} style={styles.fill}>
           {content}
         </View>
       ) : (
@@ -172,4 +174,5 @@ export default function ScreenWrapper({
 const styles = StyleSheet.create({
   flatHeader: { backgroundColor: '#FBFBFB' },
   grow: { flexGrow: 1 },
+  fill: { flex: 1 },
 });

@@ -1,10 +1,11 @@
 import { useFocusEffect } from 'expo-router';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Portal, Snackbar as PaperSnackbar } from 'react-native-paper';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { usePresence } from '@/ui/usePresence';
+
+import SnackbarMotion from './SnackbarMotion';
 
 const SNACKBAR_FILLS = {
   default: '#000',
@@ -45,47 +46,24 @@ export default function Snackbar({
   wrapperStyle = DEFAULT_WRAPPER_STYLE,
   style = DEFAULT_STYLE,
 }: SnackbarProps) {
-  const offset = useSharedValue(-100);
-  const opacity = useSharedValue(0);
-  const scale = useSharedValue(0.8);
-
-  useEffect(() => {
-    if (visible) {
-      offset.value = withTiming(0, { duration: 300, easing: Easing.out(Easing.ease) });
-      opacity.value = withTiming(1, { duration: 300 });
-      scale.value = withTiming(1, { duration: 300 });
-    } else {
-      offset.value = withTiming(-100, { duration: 250, easing: Easing.in(Easing.ease) });
-      opacity.value = withTiming(0, { duration: 250 });
-      scale.value = withTiming(0.95, { duration: 250 });
-    }
-  }, [visible, offset, opacity, scale]);
-
-  const slideStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: offset.value }],
-    opacity: opacity.value,
-  }));
-  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   const present = usePresence(visible, EXIT_MS);
 
   if (!present) return null;
   return (
     <Portal>
-      <Animated.View style={slideStyle}>
-        <Animated.View style={scaleStyle}>
-          <PaperSnackbar
-            visible={visible}
-            duration={duration}
-            onDismiss={onDismiss}
-            action={actionLabel ? { label: actionLabel, onPress: onActionPress } : undefined}
-            wrapperStyle={wrapperStyle}
-            style={style}
-            theme={{ colors: { onSurface: SNACKBAR_FILLS[backgroundColor] } }}
-          >
-            {children}
-          </PaperSnackbar>
-        </Animated.View>
-      </Animated.View>
+      <SnackbarMotion visible={visible}>
+        <PaperSnackbar
+          visible={visible}
+          duration={duration}
+          onDismiss={onDismiss}
+          action={actionLabel ? { label: actionLabel, onPress: onActionPress } : undefined}
+          wrapperStyle={wrapperStyle}
+          style={style}
+          theme={{ colors: { onSurface: SNACKBAR_FILLS[backgroundColor] } }}
+        >
+          {children}
+        </PaperSnackbar>
+      </SnackbarMotion>
     </Portal>
   );
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { bodyOf, fail, text } from '../http';
 import type { EndUserInfo } from '../seed';
+import { longOrderList, longReportList } from '../seed/longLists';
 import { type Backend, createState } from '../state';
 import { FAULT_KINDS, type FaultKind, releaseHangingRequests } from './faults';
 
@@ -87,6 +88,25 @@ export async function testModeRoutes(app: FastifyInstance, backend: Backend) {
     const { memberId } = request.params;
     if (!backend.state.members.has(memberId)) return fail(reply, 404, 'Member not found');
     return backend.state.tokens.issueMemberTokens(memberId);
+  });
+
+  // Gives the member `rows` orders and `rows` reports (their seeded ones, repeated) until the
+  // next reset, for the list screens' benchmark.
+  app.post<{ Params: { memberId: string } }>('/members/:memberId/long-lists', async (request, reply) => {
+    const { memberId } = request.params;
+    const { rows } = bodyOf(request);
+    if (!backend.state.members.has(memberId)) return fail(reply, 404, 'Member not found');
+    if (typeof rows !== 'number' || !Number.isInteger(rows) || rows < 1) {
+      return fail(reply, 400, 'Expected { rows: a whole number above 0 }');
+    }
+    const { state } = backend;
+    const own = <T extends { memberId: string }>(rowsOf: T[]) =>
+      rowsOf.filter((row) => row.memberId === memberId);
+    const others = <T extends { memberId: string }>(rowsOf: T[]) =>
+      rowsOf.filter((row) => row.memberId !== memberId);
+    state.orders = [...others(state.orders), ...longOrderList(own(state.orders), rows)];
+    state.reports = [...others(state.reports), ...longReportList(own(state.reports), rows)];
+    return { status: 'Success', orders: own(state.orders).length, reports: own(state.reports).length };
   });
 
   // Stores one session's end-user info record whole (a purchase the website took on, say) until the next reset.

@@ -14,3 +14,9 @@ export function loadScreens(): Promise<Screens> {
 export function loadedScreens(): Screens | undefined {
   return screens();
 }
+
+/** Fetches the screens ahead of their first visit; it settles once they are here (or failed). */
+export function prefetchScreens(): Promise<void> {
+  // Nothing to fetch: the bundle holds them, and nothing is required before a screen needs it.
+  return Promise.resolve();
+}

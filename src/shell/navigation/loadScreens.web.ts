@@ -17,3 +17,12 @@ export function loadScreens(): Promise<Screens> {
 export function loadedScreens(): Screens | undefined {
   return screens.loaded();
 }
+
+/** Fetches the screens ahead of their first visit; it settles once they are here (or failed). */
+export function prefetchScreens(): Promise<void> {
+  // A script that cannot be fetched is fetched again at a screen's visit, which reports it.
+  return screens.load().then(
+    () => undefined,
+    () => undefined,
+  );
+}

@@ -9,7 +9,7 @@ import { loadedGraphQL } from '@/core/api/graphql';
 import { initialAuthState, type Profile, useAuthStore } from '@/core/auth/authStore';
 import { hasServerConfig } from '@/core/utils/config';
 
-import RootLayout, { MINIMUM_SPLASH_MS } from './RootLayout';
+import RootLayout, { FONT_GRACE_MS, MINIMUM_SPLASH_MS } from './RootLayout';
 
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking.fake'));
 
@@ -107,14 +107,37 @@ describe('RootLayout', () => {
     expect(getPathname()).toBe('/setInformation');
   });
 
-  it('holds the splash past the minimum time until the fonts are ready', () => {
+  it('holds the splash past the minimum time until the fonts are ready, within the grace', () => {
     renderApp();
-    advance(3000);
+    advance(MINIMUM_SPLASH_MS + FONT_GRACE_MS - 1);
     expect(splashShown()).toBe(true);
 
     loadFonts();
 
     expect(splashShown()).toBe(false);
+  });
+
+  it('leaves the splash for home when the fonts are still on their way after the grace', () => {
+    renderApp();
+    advance(MINIMUM_SPLASH_MS + FONT_GRACE_MS - 1);
+    expect(splashShown()).toBe(true);
+
+    advance(1);
+
+    expect(splashShown()).toBe(false);
+    expect(screen.getByText('home')).toBeOnTheScreen();
+  });
+
+  it('shows home after the minimum time when a font cannot be loaded, and throws nothing', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderApp();
+    act(() => mockFonts.set([false, new Error('12000ms timeout exceeded')]));
+
+    advance(MINIMUM_SPLASH_MS);
+
+    expect(splashShown()).toBe(false);
+    expect(screen.getByText('home')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('12000ms timeout exceeded'));
   });
 });
 

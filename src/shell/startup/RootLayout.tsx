@@ -22,6 +22,13 @@ export { ErrorBoundary } from 'expo-router';
 /** The in-app splash shows at least this long, and otherwise only until the fonts are loaded. */
 export const MINIMUM_SPLASH_MS = 2000;
 
+/**
+ * How long past the minimum the splash waits for fonts still on their way (a slow link). Then it
+ * goes: text is drawn in the platform's typeface until the app's faces arrive, and an icon shows
+ * once its font is in.
+ */
+export const FONT_GRACE_MS = 1000;
+
 // The in-app splash takes the system splash's place at once.
 SplashScreen.hideAsync().catch(() => undefined);
 
@@ -46,14 +53,15 @@ function RouteTracking() {
 
 /**
  * Starts the app: the app-wide hooks, the fonts, the session restore, tracking and the server
- * configuration, all beside the splash; only the fonts and the minimum time hold the splash (and,
- * in the browser, the navigation root's script).
+ * configuration, all beside the splash; only the fonts (for a short grace at most), the minimum
+ * time and, in the browser, the navigation root's script hold the splash.
  */
 export default function RootLayout() {
   useNotification(true);
   usePreloadAppData();
   const [fontsLoaded, fontError] = useFontsReady(STARTUP_FONTS);
   const minimumTimePassed = useMinimumTimePassed(MINIMUM_SPLASH_MS);
+  const fontWaitOver = useMinimumTimePassed(MINIMUM_SPLASH_MS + FONT_GRACE_MS);
   const profile = useAuthStore((state) => state.profile);
   const navigationRootLoaded = useNavigationRootLoaded();
 
@@ -74,18 +82,23 @@ export default function RootLayout() {
     if (profile) void setTracking(profile.membershipId);
   }, [profile]);
 
-  if (fontError) throw fontError;
-  // Neither flag goes back once set, so the splash is left once and for good.
-  const splash = !fontsLoaded || !minimumTimePassed || !navigationRootLoaded;
+  useEffect(() => {
+    // A font that cannot be had never stops the app: the platform's typeface stands in for it.
+    if (fontError) console.warn(`Start-up fonts not loaded: ${fontError.message}`);
+  }, [fontError]);
+
+  const fontsSettled = fontsLoaded || fontError !== null || fontWaitOver;
+  // None of the flags goes back once set, so the splash is left once and for good.
+  const splash = !fontsSettled || !minimumTimePassed || !navigationRootLoaded;
   return (
     <>
       <RouteTracking />
       {splash && <CustomSplashScreen />}
-      {/* Once the fonts (and its script) are in, the navigation root is drawn behind the splash,
+      {/* Once the fonts are settled (and its script is in), the navigation root is drawn behind the splash,
           hidden and not yet started: its effects (the update check, the popup banner, the
           redirects) mount when the splash goes, and the first screen is then on the screen at
           once. */}
-      {fontsLoaded && navigationRootLoaded && (
+      {fontsSettled && navigationRootLoaded && (
         <Activity mode={splash ? 'hidden' : 'visible'}>
           <NavigationRoot />
         </Activity>

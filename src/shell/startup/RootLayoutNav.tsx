@@ -5,6 +5,7 @@ import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { firstScreenDrawn, firstScreenShown } from '@/core/startup/afterFirstScreen';
 import useBannerStore from '@/core/stores/bannerStore';
 import { onIdle } from '@/core/utils/idle';
+import { prefetchScreens } from '@/shell/navigation/loadScreens';
 import { loadHomePopupBanner } from '@/shell/splash/loadHomePopupBanner';
 import ForceUpdateVersionModal from '@/shell/version/ForceUpdateVersionModal';
 
@@ -16,6 +17,20 @@ import { useProfileRedirects } from './useProfileRedirects';
 // no popup, so the screen below goes on as it was.
 const HomePopupBanner = lazy(() => loadHomePopupBanner().catch(() => ({ default: () => null })));
 
+// At the first idle moment after the first screen, the screens' script is fetched before
+// anything else that waits for that moment (the GraphQL client, the popup banner), so a tap on a
+// tab just after home waits for it alone. (The phone's bundle holds the screens.)
+let settleScreens: () => void = () => undefined;
+const screensSettled = new Promise<void>((resolve) => {
+  settleScreens = resolve;
+});
+function fetchScreensFirst(): void {
+  void prefetchScreens().then(() => {
+    settleScreens();
+    firstScreenShown();
+  });
+}
+
 function ProfileRedirects() {
   useProfileRedirects();
   return null;
@@ -23,16 +38,19 @@ function ProfileRedirects() {
 
 /**
  * The popup banner, loaded once there are banners to show (the store never empties them again)
- * and the first frame of the navigation is up, so the home tab does not wait for its script.
+ * and the screens' script has come, so neither the home tab nor the first tap waits for it.
  */
 function PopupBanner() {
   const hasBanners = useBannerStore((state) => state.banners.length > 0);
-  const [firstFrameShown, setFirstFrameShown] = useState(false);
+  const [screensHere, setScreensHere] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setFirstFrameShown(true));
-    return () => cancelAnimationFrame(frame);
+    let current = true;
+    void screensSettled.then(() => current && setScreensHere(true));
+    return () => {
+      current = false;
+    };
   }, []);
-  if (!hasBanners || !firstFrameShown) return null;
+  if (!hasBanners || !screensHere) return null;
   return (
     <Suspense fallback={null}>
       <HomePopupBanner />
@@ -46,10 +64,11 @@ function PopupBanner() {
  */
 function RootLayoutNav() {
   // What waits for the first screen loads once it is on the screen (the REST clients in the
-  // browser) or at its first idle moment (the GraphQL client).
+  // browser, at their first request) or at its first idle moment, after the screens' script (the
+  // GraphQL client, the popup banner).
   useEffect(() => {
     firstScreenDrawn();
-    return onIdle(firstScreenShown);
+    return onIdle(fetchScreensFirst);
   }, []);
 
   return (

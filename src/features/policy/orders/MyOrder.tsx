@@ -22,8 +22,8 @@ export default function MyOrder() {
   const tab = tabs.find((candidate) => candidate.id === selectedTab) ?? tabs[0]!;
 
   return (
-    <ScreenWrapper title="สถานะการสั่งซื้อ" showBackButton showProfile loading={isLoading}>
-      <View className="gap-4 px-4">
+    <ScreenWrapper title="สถานะการสั่งซื้อ" showBackButton showProfile loading={isLoading} disableScroll>
+      <View className="flex-1 gap-4 px-4">
         <SegmentedControl
           options={tabs}
           selectedOption={tab}
@@ -32,7 +32,8 @@ export default function MyOrder() {
           scrollEnabled
         />
         {tab.orders.length > 0 ? (
-          <OrderCardList orders={tab.orders} />
+          // A list of its own per tab, so each tab starts at its first order.
+          <OrderCardList key={tab.id} orders={tab.orders} />
         ) : (
           <NotFoundOrder image="order-notfound" />
         )}

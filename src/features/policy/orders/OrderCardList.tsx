@@ -17,7 +17,10 @@ function openDetail(order: OrderSearchItem) {
   router.push(ROUTES.MY_ORDER_DETAIL);
 }
 
-/** The cards of the orders, in the reply's order; the screen around the list scrolls. */
+/**
+ * The cards of the orders, in the reply's order. The list scrolls itself and draws only the cards
+ * near the screen, so a member with hundreds of orders sees the first ones at once.
+ */
 export default function OrderCardList({ orders }: OrderCardListProps) {
   return (
     <FlashList
@@ -37,7 +40,7 @@ export default function OrderCardList({ orders }: OrderCardListProps) {
           />
         </View>
       )}
-      scrollEnabled={false}
+      style={{ flex: 1 }}
       showsVerticalScrollIndicator={false}
     />
   );

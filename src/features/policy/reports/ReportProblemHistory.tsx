@@ -1,5 +1,5 @@
+import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
-import { View } from 'react-native';
 
 import { ReportCategory } from '@/core/constants';
 import { ROUTES } from '@/core/navigation/routes';
@@ -11,19 +11,23 @@ import ProblemHistoryItem from './ProblemHistoryItem';
 import { useGetReport } from './reportApi';
 import { getReportDate } from './reportRecords';
 
-/** The member's problem reports, newest first as the server lists them. */
+/**
+ * The member's problem reports, newest first as the server lists them. The list scrolls itself
+ * and draws only the rows near the screen, however long the history.
+ */
 export default function ReportProblemHistory() {
   const router = useRouter();
   const setSelectedProblem = useReportStore((state) => state.setSelectedProblem);
   const { reports, isLoading } = useGetReport(ReportCategory.Report);
 
   return (
-    <ScreenWrapper showBackButton title="ประวัติการแจ้ง" loading={isLoading}>
+    <ScreenWrapper showBackButton title="ประวัติการแจ้ง" loading={isLoading} disableScroll>
       {reports.length > 0 ? (
-        <View className="px-4">
-          {reports.map((report, index) => (
+        <FlashList
+          data={reports}
+          keyExtractor={(report, index) => `${report.createDatetime}-${index}`}
+          renderItem={({ item: report, index }) => (
             <ProblemHistoryItem
-              key={`${report.createDatetime}-${index}`}
               title={report.category}
               status={report.status}
               reportDate={getReportDate(report)}
@@ -34,8 +38,10 @@ export default function ReportProblemHistory() {
                 router.navigate(ROUTES.REPORT_PROBLEM_HISTORY_DETAIL);
               }}
             />
-          ))}
-        </View>
+          )}
+          style={{ flex: 1 }}
+          contentContainerStyle={{ paddingHorizontal: 16 }}
+        />
       ) : (
         <NoReports />
       )}
