@@ -1,6 +1,7 @@
 // What the fields take from a keyboard, and what Enter does, in the browser build.
 import { SEED_LOGINS } from '../dev/backend/seed/members';
 import { expect, signInAs, test } from './fixtures';
+import { scrollUntilShown } from './lists';
 import { passPinPad } from './pin';
 import { withoutPopupBanner } from './screens';
 import { requestLog, resetStandIn } from './standIn';
@@ -65,8 +66,12 @@ test('Enter in the registration number asks for its one-time password, as "ถ�
 test('a flight number keeps capitals and digits of what is typed', async ({ page }) => {
   await signInAs(page, complete.memberId);
   await page.goto('/myOrder');
-  await passPinPad(page, page.getByTestId('order-card-S2400104'));
-  await page.getByTestId('order-card-S2400104').getByText('KV240106').click();
+  // The list draws only the cards near the screen: wait for the first, then scroll to the travel order.
+  const cards = page.getByTestId(/^order-card-/);
+  await passPinPad(page, cards.first());
+  const travel = page.getByTestId('order-card-S2400104');
+  await scrollUntilShown(page, cards, travel);
+  await travel.getByText('KV240106').click();
   await page.getByTestId('order-detail-card').getByRole('button', { name: 'แก้ไขหมายเลขเที่ยวบิน' }).click();
   const number = page.getByTestId('order-flight-detail').getByPlaceholder('หมายเลขเที่ยวบินขาไป');
 

@@ -67,7 +67,8 @@ test.describe('buying insurance', () => {
       await page.getByText(choice, { exact: true }).last().click();
     }
     await pickDay(page, 'travel-date-from', `10/03/${nextYear}`);
-    await pickDay(page, 'travel-date-to', `12/03/${nextYear}`);
+    // The return calendar allows no day before departure, so it opens on the departure's month.
+    await pickDay(page, 'travel-date-to', `12/03/${nextYear}`, `10/03/${nextYear}`);
 
     await page.getByTestId('filter-search-submit').click();
 
