@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CONSENT_TEMPLATE_CODE, SEED_LOGINS } from '../dev/backend/seed/members';
-import { expect, signInAs, test } from './fixtures';
+import { closePopupBannerOnceShown, expect, signInAs, test } from './fixtures';
 import { openMobileLogin, signInWith } from './signIn';
 import { injectFault, requestLog, resetStandIn } from './standIn';
 
@@ -86,12 +86,21 @@ test.describe('consent', () => {
     await expect(page.getByText('ระบุรหัส PIN')).toHaveCount(0);
   });
 
+});
+
+test.describe('consent opened from its address', () => {
+  // The popup banner comes up once the screens' script is here, which may be just as the success
+  // dialog opens: the popup then steps back for the dialog and the page's handler would be left
+  // clicking a close button that went away. So it is closed once, first, before the form is used.
+  test.use({ closePopupBanner: false });
+
   test('opened from its address, without a destination, it ends with the success dialog and the PIN invitation', async ({
     page,
   }) => {
     // A member with a PIN is sent on home from the invitation, so this one has none.
     await signInAs(page, noPin.memberId);
     await page.goto('/consent');
+    await closePopupBannerOnceShown(page);
     await tickBothBoxes(page);
 
     await submitButton(page).click();
@@ -103,7 +112,9 @@ test.describe('consent', () => {
     await expect(page).toHaveURL(/\/setPinInfo$/);
     await expect(page.getByText('ตั้งค่า PIN เพื่อความปลอดภัย')).toBeVisible();
   });
+});
 
+test.describe('consent', () => {
   test('a failed consent is told in the browser’s message box and the member may try again', async ({
     page,
   }) => {
