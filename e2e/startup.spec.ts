@@ -180,6 +180,8 @@ test.describe('tab bar', () => {
     await signInAs(page, SEED_LOGINS.complete.memberId);
     await page.goto('/');
     await expect(homeTitle(page)).toBeVisible();
+    // Screens draw segmented controls, which are tab lists of their own: only the bar's tabs count.
+    const tabBar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'หน้าแรก' }) });
 
     for (const [label, title, path] of [
       ['ซื้อประกัน', 'ซื้อประกัน', /\/insurance$/],
@@ -188,7 +190,7 @@ test.describe('tab bar', () => {
       ['แจ้งปัญหา', 'แจ้งปัญหา', /\/contact$/],
       ['หน้าแรก', 'Home', /:\d+\/$/],
     ] as const) {
-      const tab = page.getByRole('tab', { name: label });
+      const tab = tabBar.getByRole('tab', { name: label });
       await tab.click();
       // The my-policy tab stands behind the PIN gate, which hides the bar until it opens.
       if (path.source.includes('myPolicy')) await unlockWithPin(page, SEED_LOGINS.complete.pin);
@@ -196,7 +198,7 @@ test.describe('tab bar', () => {
       await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
       await expect(page).toHaveURL(path);
       await expect(tab).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+      await expect(tabBar.getByRole('tab', { selected: true })).toHaveCount(1);
     }
   });
 
