@@ -186,7 +186,7 @@ test.describe('tab bar', () => {
     for (const [label, title, path] of [
       ['ซื้อประกัน', 'ซื้อประกัน', /\/insurance$/],
       ['ประกันของฉัน', 'ประกันของฉัน', /\/myPolicy$/],
-      ['สิทธิพิเศษ', 'Privilege', /\/privilege$/],
+      ['สิทธิพิเศษ', 'สิทธิพิเศษแนะนำ', /\/privilege$/],
       ['แจ้งปัญหา', 'แจ้งปัญหา', /\/contact$/],
       ['หน้าแรก', 'Home', /:\d+\/$/],
     ] as const) {
