@@ -13,7 +13,6 @@ import { graphqlRoutes } from './graphql';
 import { memberAuthRoutes } from './member/auth';
 import { memberCouponRoutes } from './member/coupons';
 import { dataHubRoutes } from './member/datahub';
-import { memberFamilyRoutes } from './member/families';
 import { memberLoyaltyRoutes } from './member/loyalties';
 import { memberNotificationRoutes } from './member/notifications';
 import { memberPolicyRoutes } from './member/policies';
@@ -93,7 +92,6 @@ export async function buildServer(
     await memberLoyaltyRoutes(scope, backend);
     await dataHubRoutes(scope, backend);
     await productTypeFilterRoutes(scope, backend);
-    await memberFamilyRoutes(scope, backend);
     await pictureRoutes(scope);
   });
   await app.register(

@@ -3,7 +3,6 @@ import { buildSeed, type EndUserInfo } from './seed';
 import type { InsurerBrand } from './seed/brands';
 import { buildCarCatalogue, buildProductTypeFilters, type CarCatalogue, type ProductTypeFilterRow } from './seed/cars';
 import type { Catalogue } from './seed/catalogue';
-import { buildFamilies, type FamilyRow } from './seed/families';
 import type { Member } from './seed/members';
 import type { Notification } from './seed/notifications';
 import type { SeedOrder } from './seed/orders';
@@ -41,9 +40,6 @@ export type BackendState = {
   /** The saved purchase filters of every session, and the last id given to one. */
   productTypeFilters: ProductTypeFilterRow[];
   lastProductTypeFilterId: number;
-  /** The family members every member registered, and the last id given to one. */
-  families: FamilyRow[];
-  lastFamilyId: number;
   configs: Record<string, unknown>[];
   endUserInfos: Map<string, EndUserInfo>;
   /** One-time passwords waiting to be checked, by reference code. */
@@ -85,8 +81,6 @@ export function createState(options: ResolvedOptions, now = new Date()): Backend
     cars: buildCarCatalogue(),
     productTypeFilters: buildProductTypeFilters(),
     lastProductTypeFilterId: 900,
-    families: buildFamilies(),
-    lastFamilyId: 900,
     configs: seed.configs,
     endUserInfos: new Map(seed.endUserInfos.map((info) => [info.session, info])),
     otps: new Map(),

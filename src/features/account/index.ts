@@ -1,7 +1,4 @@
 export * from './family/familyApi';
-export * from './family/familyHooks';
-export * from './family/familyRecords';
-export { default as useOrderSearchStore } from './family/orderSearchStore';
 export * from './notifications/notificationApi';
 export { default as LogoHeader } from './profile/LogoHeader';
 export * from './profile/profileApi';

@@ -3,7 +3,6 @@
 export { default as AddFamilyForm } from './family/AddFamilyForm';
 export { default as AddPolicyForm } from './family/AddPolicyForm';
 export { default as FamilyPolicy } from './family/FamilyPolicy';
-export { default as FamilyPolicySearchResult } from './family/FamilyPolicySearchResult';
 export { default as MyFamily } from './family/MyFamily';
 export { default as MyFamilyProfile } from './family/MyFamilyProfile';
 export { default as NotificationDetail } from './notifications/NotificationDetail';

@@ -1,10 +1,4 @@
 export { AUTHENTICATION_MODAL_TEXT, default as AuthenticationModal } from './gate/AuthenticationModal';
 export { useAuthenticationGate } from './gate/useAuthenticationGate';
 export { withPinVerification } from './gate/withPinVerification';
-export { default as OneMinuteModal } from './otp/OneMinuteModal';
-export { isOtpOverLimit } from './otp/otpFailures';
-export { OTP_OVER_LIMIT_TEXT } from './otp/OtpOverLimitModal';
-export { useOtpRequest } from './otp/useOtpRequest';
-export { default as ForgetPasswordModal } from './password/ForgetPasswordModal';
-export { default as CitizenIdInput } from './register/CitizenIdInput';
 export * from './shared/api';

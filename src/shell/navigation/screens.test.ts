@@ -22,6 +22,10 @@ const SHARED_SCREENS: Record<string, string[]> = {
     'routes/(stack)/insurance/health/inputDataWebview.tsx',
     'routes/(stack)/insurance/travel/inputDataWebview.tsx',
   ],
+  MyFamilyProfile: [
+    'routes/(stack)/myFamily/addPolicy/index.tsx',
+    'routes/(stack)/myFamily/manageMember/profile.tsx',
+  ],
 };
 
 /** Route files that take no listed screen: the layouts, the page document, and those that import theirs. */
@@ -53,12 +57,16 @@ function resolveImport(specifier: string, fromFile: string): string | undefined 
   if (specifier.startsWith('@/')) base = path.join(SRC, specifier.slice(2));
   else if (specifier.startsWith('.')) base = path.resolve(path.dirname(fromFile), specifier);
   else return undefined;
-  const candidates = ['', '.tsx', '.ts', '.web.tsx', '.web.ts', '/index.ts', '/index.tsx'].map((end) => base + end);
+  const candidates = ['', '.tsx', '.ts', '.web.tsx', '.web.ts', '/index.ts', '/index.tsx'].map(
+    (end) => base + end,
+  );
   return candidates.find((file) => existsSync(file) && statSync(file).isFile());
 }
 
 const importsOf = (file: string) =>
-  [...readFileSync(file, 'utf8').matchAll(/(?:from|import\(|require\()\s*'([^']+)'/g)].map(([, specifier]) => specifier);
+  [...readFileSync(file, 'utf8').matchAll(/(?:from|import\(|require\()\s*'([^']+)'/g)].map(
+    ([, specifier]) => specifier,
+  );
 
 const featureLists = sourceFiles('features').filter((file) => /features\/\w+\/screens\.ts$/.test(file));
 
@@ -96,7 +104,8 @@ it('lists every screen module: a feature component that no app module imports', 
 });
 
 it('gives every listed screen its route file, and one only unless it is shared', () => {
-  const routesOf = (name: string) => routeFiles.filter(({ names }) => names.includes(name)).map(({ file }) => file);
+  const routesOf = (name: string) =>
+    routeFiles.filter(({ names }) => names.includes(name)).map(({ file }) => file);
   const routes = Object.fromEntries([...listedModules.keys()].map((name) => [name, routesOf(name)]));
   const expected = Object.fromEntries(
     [...listedModules.keys()].map((name) => [name, SHARED_SCREENS[name] ?? [expect.any(String)]]),
